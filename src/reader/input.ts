@@ -1,0 +1,82 @@
+import { byId } from '../shared/dom';
+import { frames } from './platform';
+import { R } from './state';
+import { next, prev } from './navigation';
+import { Hints } from './hints';
+import { onTextClick } from './subtitle';
+
+export type Gesture = 'next' | 'prev' | 'tap' | null;
+
+/** Swipe: clearly horizontal, far and quick; tap: hardly moved. */
+export function classifyGesture(dx: number, dy: number, dt: number): Gesture {
+  const ax = Math.abs(dx);
+  const ay = Math.abs(dy);
+  if (ax > 55 && ax > 1.5 * ay && dt < 900) return dx < 0 ? 'next' : 'prev';
+  if (ax < 14 && ay < 14) return 'tap';
+  return null;
+}
+
+/** Presses here are never swipes or taps. */
+const IGNORED = '.ui, #pages, #start, #textClose';
+
+interface Press {
+  x: number;
+  y: number;
+  t: number;
+  id: number;
+  inText: boolean;
+}
+
+export function bindInput(): void {
+  const app = byId('app');
+  let g: Press | null = null;
+  if (app) {
+    app.addEventListener('pointerdown', (e) => {
+      const target = e.target as Element | null;
+      if (target?.closest?.(IGNORED)) {
+        g = null;
+        return;
+      }
+      g = {
+        x: e.clientX,
+        y: e.clientY,
+        t: frames.now(),
+        id: e.pointerId,
+        inText: !!target?.closest?.('#textPanel'),
+      };
+    });
+    app.addEventListener('pointercancel', () => {
+      g = null;
+    });
+    app.addEventListener('pointerup', (e) => {
+      if (!g || e.pointerId !== g.id) return;
+      const press = g;
+      g = null;
+      if (R.busy) return;
+      const kind = classifyGesture(e.clientX - press.x, e.clientY - press.y, frames.now() - press.t);
+      if (kind === 'next') void next();
+      else if (kind === 'prev') void prev();
+      else if (kind === 'tap' && R.curScene && !press.inText) {
+        const rec = R.curScene.hit(e.clientX, e.clientY);
+        if (rec) {
+          R.lastHit = frames.now();
+          R.curScene.trigger(rec);
+          Hints.interacted();
+        }
+      }
+    });
+  }
+  window.addEventListener('keydown', (e) => {
+    if (!R.started || byId('pages')?.hidden === false) return;
+    if (e.key === 'ArrowRight' || e.key === 'PageDown' || e.key === ' ') {
+      e.preventDefault();
+      void next();
+    } else if (e.key === 'ArrowLeft' || e.key === 'PageUp') {
+      e.preventDefault();
+      void prev();
+    }
+  });
+  byId('navPrev')?.addEventListener('click', () => void prev());
+  byId('navNext')?.addEventListener('click', () => void next());
+  byId('textInner')?.addEventListener('click', onTextClick);
+}

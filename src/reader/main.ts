@@ -1,0 +1,5 @@
+import { loadSettings } from './state';
+import { boot } from './boot';
+
+loadSettings();
+void boot();

@@ -1,0 +1,196 @@
+import type { SceneDoc } from '../shared/docs/scene';
+import { scenePictures } from '../shared/docs/scene';
+import { thumbFor } from '../shared/docs/book';
+import { byId, el } from '../shared/dom';
+import { R, store } from './state';
+import { Scene, type SceneBox } from './scene';
+import { Aud } from './sound-channels';
+import { narrate, renderText } from './subtitle';
+import { Hints } from './hints';
+import { fetchJSON, loadImg, withTimeout } from './util';
+import { frames } from './platform';
+
+export interface GoOpts {
+  force?: boolean;
+  instant?: boolean;
+  dir?: number;
+  keepAmbient?: boolean;
+}
+
+/** Length of the page turn; the page is entered half way and cleaned up just after. */
+export const DUR = 760;
+const PRELOAD_CAP = 9000;
+
+function pageCount(): number {
+  return R.book?.scenes.length ?? 0;
+}
+
+export async function loadScene(n: number): Promise<SceneDoc> {
+  const have = R.dataCache.get(n);
+  if (have) return have;
+  const entry = R.book!.scenes[n];
+  const d = await fetchJSON<SceneDoc>(entry.data);
+  R.dataCache.set(n, d);
+  return d;
+}
+
+export function preload(d: SceneDoc): Promise<unknown> {
+  const all = Promise.all(scenePictures(d, R.lang).map(loadImg));
+  return withTimeout(all, PRELOAD_CAP);
+}
+
+export function prefetchNeighbours(n: number): void {
+  for (const k of [n + 1, n - 1]) {
+    if (k < 0 || k >= pageCount()) continue;
+    loadScene(k).then(
+      (d) => {
+        for (const src of scenePictures(d, R.lang)) void loadImg(src);
+      },
+      () => {},
+    );
+  }
+}
+
+export function updateNav(): void {
+  const prev = byId<HTMLButtonElement>('navPrev');
+  const next = byId<HTMLButtonElement>('navNext');
+  if (prev) prev.disabled = R.cur <= 0;
+  if (next) next.disabled = R.cur >= pageCount() - 1;
+  const pn = byId('pageNo');
+  if (pn) pn.textContent = R.cur + 1 + ' / ' + pageCount();
+}
+
+function nextFrames(k: number): Promise<void> {
+  return new Promise((resolve) => {
+    const step = (): void => {
+      if (--k <= 0) resolve();
+      else frames.request(step);
+    };
+    frames.request(step);
+  });
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+function enter(sc: Scene, n: number, opts: GoOpts): void {
+  R.curScene = sc;
+  R.cur = n;
+  renderText(sc);
+  updateNav();
+  if (!opts.keepAmbient && Aud.ambUrl) Aud.stopAmbient();
+  sc.start();
+  narrate(sc);
+  Hints.reset(sc);
+  store.set('page', n);
+  prefetchNeighbours(n);
+}
+
+function cleanUp(oldSc: Scene | null, sc: Scene): void {
+  oldSc?.box.remove();
+  const st = sc.box.style;
+  st.transition = '';
+  st.transform = '';
+  st.zIndex = '';
+  sc.box.classList.remove('turning');
+}
+
+/** Enters page n: load, build beside the old page, turn, enter. Never fails; ignored calls do nothing. */
+export async function goTo(n: number, opts: GoOpts = {}): Promise<void> {
+  if (R.busy || !R.book || n < 0 || n >= pageCount() || (n === R.cur && !opts.force)) return;
+  R.busy = true;
+  const loader = byId('loader');
+  if (loader) loader.hidden = false;
+  try {
+    const d = await loadScene(n);
+    await preload(d);
+    const oldSc = R.curScene;
+    const dir = opts.dir ?? (n >= R.cur ? 1 : -1);
+    const sc = new Scene(d);
+    sc.build();
+    sc.box._scene = sc;
+    byId('viewport')!.appendChild(sc.box);
+    sc.layout();
+    const animated = !!oldSc && !opts.instant && !R.reduceMotion;
+    Aud.stopNarr();
+    oldSc?.stop();
+    Hints.stop();
+    if (loader) loader.hidden = true;
+    if (!animated) {
+      cleanUp(oldSc, sc);
+      enter(sc, n, opts);
+    } else {
+      await turn(oldSc!, sc, dir > 0, () => enter(sc, n, opts));
+      cleanUp(oldSc, sc);
+    }
+  } catch (e) {
+    console.error(e);
+  } finally {
+    if (loader) loader.hidden = true;
+    R.busy = false;
+  }
+  // A language switch that met a turn is caught up here: the page on screen always shows the language.
+  const shown = R.curScene;
+  if (R.started && shown && shown.lang !== R.lang && R.cur >= 0) {
+    await goTo(R.cur, { force: true, instant: true, keepAmbient: true });
+  }
+}
+
+async function turn(oldSc: Scene, sc: Scene, forward: boolean, onEntry: () => void): Promise<void> {
+  const oldBox: SceneBox = oldSc.box;
+  const newBox: SceneBox = sc.box;
+  const entry = setTimeout(onEntry, DUR / 2);
+  const done = sleep(DUR + 40);
+  if (forward) {
+    oldBox.style.zIndex = '3';
+    newBox.style.zIndex = '2';
+    oldBox.classList.add('turning');
+    oldBox.style.transition = 'transform ' + DUR + 'ms cubic-bezier(.55,.05,.25,1)';
+    await nextFrames(2);
+    oldBox.style.transform = 'rotateY(-108deg)';
+  } else {
+    newBox.style.zIndex = '3';
+    oldBox.style.zIndex = '2';
+    newBox.classList.add('turning');
+    newBox.style.transform = 'rotateY(-108deg)';
+    await nextFrames(2);
+    newBox.style.transition = 'transform ' + DUR + 'ms cubic-bezier(.25,.05,.45,1)';
+    newBox.style.transform = 'rotateY(0deg)';
+  }
+  await done;
+  clearTimeout(entry);
+}
+
+export function next(): Promise<void> {
+  return goTo(R.cur + 1, { dir: 1 });
+}
+
+export function prev(): Promise<void> {
+  return goTo(R.cur - 1, { dir: -1 });
+}
+
+export function buildPages(): void {
+  const grid = byId('pagesGrid');
+  const panel = byId('pages');
+  if (!grid || !R.book) return;
+  grid.textContent = '';
+  R.book.scenes.forEach((entry, i) => {
+    const src = thumbFor(entry, R.lang);
+    const btn = el(
+      'button',
+      {
+        type: 'button',
+        class: i === R.cur ? 'cur' : null,
+        'aria-label': String(i + 1),
+        onclick: () => {
+          if (panel) panel.hidden = true;
+          if (i !== R.cur) void goTo(i, { dir: i > R.cur ? 1 : -1 });
+        },
+      },
+      src ? el('img', { loading: 'lazy', alt: '', src, draggable: 'false' }) : null,
+      el('span', null, String(i + 1)),
+    );
+    grid.appendChild(btn);
+  });
+}

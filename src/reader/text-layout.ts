@@ -1,0 +1,157 @@
+import { byId } from '../shared/dom';
+import { L, R } from './state';
+import { sub, textRecord } from './subtitle';
+
+/*
+ * Where the subtitle line goes. The record's `fs` is the font size in canvas pixels and `lh` the height of
+ * a one-row panel at that size; both scale with the page, the font kept between 16 and 30 layout pixels so
+ * the line stays readable on a phone and calm on a desktop. `center` is the panel's width in percent of the
+ * page box, `maxH` the most of the page's height (in percent) the panel may cover when it has to lie over
+ * the page. The panel is as tall as the page's longest line needs, so it does not jump between lines.
+ *
+ * 1. When the band under the page has room (portrait windows, tablets in landscape) the panel sits there,
+ *    just below the picture, clear of the page counter and the bottom safe area, covering nothing.
+ * 2. Otherwise it lies over the page, shrinking its font (not below 16 px) to stay within `maxH`, either at
+ *    the page's bottom (above the counter) or under the top bar, whichever covers less of the page's
+ *    tappable objects at rest; the bottom wins a tie.
+ */
+
+export interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface PanelInput {
+  vw: number;
+  vh: number;
+  safeT: number;
+  safeB: number;
+  /** The page box in layout pixels and its scale. */
+  box: Rect;
+  s: number;
+  center: number;
+  maxH: number;
+  fs: number;
+  lh: number;
+  /** Characters of the longest line of the page. */
+  maxChars: number;
+  /** Tappable objects at rest, layout pixels. */
+  zones: Rect[];
+}
+
+export interface PanelPlace extends Rect {
+  fontSize: number;
+  /** Lies over the picture rather than beside it. */
+  over: boolean;
+}
+
+const MIN_FS = 16;
+const MAX_FS = 30;
+const GAP = 8;
+/** The page counter pill and its offset above the bottom safe area. */
+const COUNTER = 40;
+/** Close button, its gap and the panel's side padding: the room the text cannot use. */
+const CHROME = 34 + 8 + 24;
+/** Average glyph width in em for the book's scripts, on the generous side. */
+const GLYPH = 0.55;
+const ROW = 1.35;
+const MAX_ROWS = 4;
+
+function topBarBottom(vw: number, safeT: number): number {
+  const btn = vw <= 390 ? 28 : vw <= 640 ? 32 : 40;
+  return safeT + (vw <= 640 ? 6 : 8) + btn;
+}
+
+function clamp(v: number, lo: number, hi: number): number {
+  return Math.max(lo, Math.min(hi, v));
+}
+
+function overlap(a: Rect, b: Rect): number {
+  const w = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
+  const h = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);
+  return w > 0 && h > 0 ? w * h : 0;
+}
+
+export function placePanel(p: PanelInput): PanelPlace {
+  const { box, vw, vh } = p;
+  const fs = p.fs > 0 ? p.fs : 26;
+  const rowBox = p.lh > 0 ? p.lh / fs : 40 / 26;
+  const width = clamp((box.width * clamp(p.center || 80, 30, 100)) / 100, Math.min(320, vw - 2 * GAP), vw - 2 * GAP);
+  const left = clamp(box.left + (box.width - width) / 2, GAP, vw - GAP - width);
+  const heightAt = (f: number): number => {
+    const perRow = Math.max(1, width - CHROME);
+    const rows = clamp(Math.ceil((Math.max(1, p.maxChars) * GLYPH * f) / perRow), 1, MAX_ROWS);
+    return Math.ceil((rows - 1) * ROW * f + f * Math.max(rowBox, ROW) + 4);
+  };
+  let f = clamp(fs * p.s, MIN_FS, MAX_FS);
+  let height = heightAt(f);
+  const floor = vh - p.safeB - COUNTER;
+  const below = box.top + box.height + GAP;
+  if (below + height <= floor) return { left, top: below, width, height, fontSize: f, over: false };
+
+  const limit = (box.height * clamp(p.maxH || 50, 10, 100)) / 100;
+  while (height > limit && f > MIN_FS) {
+    f = Math.max(MIN_FS, f - 1);
+    height = heightAt(f);
+  }
+  const bottomTop = Math.min(box.top + box.height, floor) - GAP - height;
+  const topTop = Math.max(box.top, topBarBottom(vw, p.safeT)) + GAP;
+  const cost = (top: number): number =>
+    p.zones.reduce((sum, z) => sum + overlap({ left, top, width, height }, z), 0);
+  const top = cost(topTop) < cost(bottomTop) ? topTop : bottomTop;
+  return { left, top, width, height, fontSize: f, over: true };
+}
+
+/** Zones of the page at rest, mapped into layout pixels and clipped to the box. */
+function restZones(): Rect[] {
+  const sc = R.curScene;
+  if (!sc) return [];
+  const [rx, ry] = sc.region;
+  const boxR: Rect = { left: sc.bx, top: sc.by, width: sc.bw, height: sc.bh };
+  const out: Rect[] = [];
+  for (const rec of sc.touchables) {
+    const o = rec.o;
+    const w = o.w * Math.abs(o.sx);
+    const h = o.h * Math.abs(o.sy);
+    const x = rec.px - o.a[0] * w;
+    const y = rec.py - o.a[1] * h;
+    const r: Rect = { left: sc.bx + (x - rx) * sc.s, top: sc.by + (y - ry) * sc.s, width: w * sc.s, height: h * sc.s };
+    const a = overlap(r, boxR);
+    if (a > 0) out.push(r);
+  }
+  return out;
+}
+
+export function layoutText(): void {
+  const panel = byId('textPanel');
+  const sc = R.curScene;
+  if (!panel || !sc) return;
+  const rec = textRecord(sc);
+  const maxChars = (sub.textLines ?? []).reduce(
+    (m, line) => Math.max(m, line.tokens.reduce((n, w) => n + w.tok.length + 1, -1)),
+    0,
+  );
+  const pl = placePanel({
+    vw: L.vw,
+    vh: L.vh,
+    safeT: L.safeT,
+    safeB: L.safeB,
+    box: { left: sc.bx, top: sc.by, width: sc.bw, height: sc.bh },
+    s: sc.s,
+    center: Number(sc.d.tb?.center),
+    maxH: Number(sc.d.tb?.maxH),
+    fs: Number(rec?.fs),
+    lh: Number(rec?.lh),
+    maxChars,
+    zones: restZones(),
+  });
+  const st = panel.style;
+  st.left = pl.left + 'px';
+  st.top = pl.top + 'px';
+  st.width = pl.width + 'px';
+  st.height = pl.height + 'px';
+  st.fontSize = pl.fontSize + 'px';
+  panel.classList.toggle('over', pl.over);
+}

@@ -1,0 +1,47 @@
+// Serves public/ on 127.0.0.1 with byte ranges (audio seeking needs 206 answers).
+// Tests may lay fixture folders over the reader: /fx/NAME/app/PATH is served from the fixture folder
+// when it holds PATH, otherwise from public/app/PATH.
+import http from 'node:http';
+import { existsSync, statSync } from 'node:fs';
+import { join, dirname, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import serveStatic from 'serve-static';
+import finalhandler from 'finalhandler';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+
+function headers(res, path) {
+  if (path.endsWith('.webmanifest')) res.setHeader('Content-Type', 'application/manifest+json');
+  if (path.endsWith('sw.js')) res.setHeader('Cache-Control', 'no-cache');
+}
+
+/** @param {{port?: number, host?: string, fixtures?: string}} opts fixtures: folder whose subfolders are fixture books */
+export function startServer({ port = 0, host = '127.0.0.1', fixtures } = {}) {
+  const opts = { index: ['index.html'], setHeaders: headers };
+  const serve = serveStatic(root, opts);
+  const fxServe = new Map();
+  const server = http.createServer((req, res) => {
+    const done = finalhandler(req, res);
+    const m = fixtures && /^\/fx\/([\w-]+)\/app\/(.*)$/.exec((req.url || '').split('?')[0]);
+    if (m) {
+      const dir = join(fixtures, m[1]);
+      const rel = decodeURIComponent(m[2]);
+      const file = normalize(join(dir, rel));
+      if (file.startsWith(dir + sep) && existsSync(file) && statSync(file).isFile()) {
+        if (!fxServe.has(dir)) fxServe.set(dir, serveStatic(dir, opts));
+        req.url = '/' + m[2] + (req.url.includes('?') ? req.url.slice(req.url.indexOf('?')) : '');
+        return fxServe.get(dir)(req, res, done);
+      }
+      req.url = '/app/' + m[2] + (req.url.includes('?') ? req.url.slice(req.url.indexOf('?')) : '');
+    }
+    serve(req, res, done);
+  });
+  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT || 8080);
+  const server = await startServer({ port, host: process.env.HOST || '127.0.0.1' });
+  const addr = server.address();
+  console.log('The book is at http://' + addr.address + ':' + addr.port + '/');
+}
