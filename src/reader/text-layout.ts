@@ -6,11 +6,11 @@ import { sub, textRecord } from './subtitle';
  * Where the subtitle line goes. The record's `fs` is the font size in canvas pixels and `lh` the height of
  * a one-row panel at that size; both scale with the page, the font kept between 16 and 30 layout pixels so
  * the line stays readable on a phone and calm on a desktop. `center` is the panel's width in percent of the
- * page box, `maxH` the most of the page's height (in percent) the panel may cover when it has to lie over
- * the page. The panel is as tall as the page's longest line needs, so it does not jump between lines.
+ * page box when it lies over the page, `maxH` the most of the page's height (in percent) it may cover there. The panel is as tall as the page's longest line needs, so it does not jump between lines.
  *
  * 1. When the band under the page has room (portrait windows, tablets in landscape) the panel sits there,
- *    just below the picture, clear of the page counter and the bottom safe area, covering nothing.
+ *    just below the picture, as wide as the page, clear of the page counter and the bottom safe area,
+ *    covering nothing; to fit there its font may shrink to three quarters of its size.
  * 2. Otherwise it lies over the page, shrinking its font (not below 16 px) to stay within `maxH`, either at
  *    the page's bottom (above the counter) or under the top bar, whichever covers less of the page's
  *    tappable objects at rest; the bottom wins a tie.
@@ -58,6 +58,8 @@ const CHROME = 34 + 8 + 24;
 const GLYPH = 0.55;
 const ROW = 1.35;
 const MAX_ROWS = 4;
+/** In the band under the page the font may shrink to this share of its size. */
+const BAND_SHRINK = 0.75;
 
 function topBarBottom(vw: number, safeT: number): number {
   const btn = vw <= 390 ? 28 : vw <= 640 ? 32 : 40;
@@ -77,31 +79,41 @@ function overlap(a: Rect, b: Rect): number {
 export function placePanel(p: PanelInput): PanelPlace {
   const { box, vw, vh } = p;
   const fs = p.fs > 0 ? p.fs : 26;
-  const rowBox = p.lh > 0 ? p.lh / fs : 40 / 26;
-  const width = clamp((box.width * clamp(p.center || 80, 30, 100)) / 100, Math.min(320, vw - 2 * GAP), vw - 2 * GAP);
-  const left = clamp(box.left + (box.width - width) / 2, GAP, vw - GAP - width);
-  const heightAt = (f: number): number => {
-    const perRow = Math.max(1, width - CHROME);
-    const rows = clamp(Math.ceil((Math.max(1, p.maxChars) * GLYPH * f) / perRow), 1, MAX_ROWS);
-    return Math.ceil((rows - 1) * ROW * f + f * Math.max(rowBox, ROW) + 4);
+  const rowBox = Math.max(p.lh > 0 ? p.lh / fs : 40 / 26, ROW);
+  const minW = Math.min(320, vw - 2 * GAP);
+  const place = (width: number): { left: number; width: number } => ({
+    width,
+    left: clamp(box.left + (box.width - width) / 2, GAP, vw - GAP - width),
+  });
+  const heightAt = (width: number, f: number): number => {
+    const rows = clamp(Math.ceil((Math.max(1, p.maxChars) * GLYPH * f) / Math.max(1, width - CHROME)), 1, MAX_ROWS);
+    return Math.ceil((rows - 1) * ROW * f + f * rowBox + 4);
   };
-  let f = clamp(fs * p.s, MIN_FS, MAX_FS);
-  let height = heightAt(f);
+  const f0 = clamp(fs * p.s, MIN_FS, MAX_FS);
   const floor = vh - p.safeB - COUNTER;
   const below = box.top + box.height + GAP;
-  if (below + height <= floor) return { left, top: below, width, height, fontSize: f, over: false };
 
+  // Beside the page the line covers nothing: it may use the page's width and a slightly smaller font.
+  const band = place(clamp(box.width - 2 * GAP, minW, vw - 2 * GAP));
+  for (let f = f0; f >= Math.max(MIN_FS, f0 * BAND_SHRINK); f--) {
+    const height = heightAt(band.width, f);
+    if (below + height <= floor) return { ...band, top: below, height, fontSize: f, over: false };
+  }
+
+  const over = place(clamp((box.width * clamp(p.center || 80, 30, 100)) / 100, minW, vw - 2 * GAP));
   const limit = (box.height * clamp(p.maxH || 50, 10, 100)) / 100;
+  let f = f0;
+  let height = heightAt(over.width, f);
   while (height > limit && f > MIN_FS) {
     f = Math.max(MIN_FS, f - 1);
-    height = heightAt(f);
+    height = heightAt(over.width, f);
   }
   const bottomTop = Math.min(box.top + box.height, floor) - GAP - height;
   const topTop = Math.max(box.top, topBarBottom(vw, p.safeT)) + GAP;
   const cost = (top: number): number =>
-    p.zones.reduce((sum, z) => sum + overlap({ left, top, width, height }, z), 0);
+    p.zones.reduce((sum, z) => sum + overlap({ left: over.left, top, width: over.width, height }, z), 0);
   const top = cost(topTop) < cost(bottomTop) ? topTop : bottomTop;
-  return { left, top, width, height, fontSize: f, over: true };
+  return { ...over, top, height, fontSize: f, over: true };
 }
 
 /** Zones of the page at rest, mapped into layout pixels and clipped to the box. */

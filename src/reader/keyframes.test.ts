@@ -1,0 +1,164 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { decodeSequence, loop, loopArmed, running, startAnim, type RestPose } from './keyframes';
+import { Scene } from './scene';
+import { R } from './state';
+import { manualFrames, object, sceneDoc } from './testing';
+
+const REST: RestPose = { x: 10, y: 20, r: 5, sx: 2, sy: 3, a: 0.5 };
+
+function frame(d: ReturnType<typeof decodeSequence>, f: number): number[] {
+  return Array.from(d.ST.slice(6 * f, 6 * f + 6)).map((v) => Math.round(v * 1e4) / 1e4);
+}
+
+describe('decoding', () => {
+  it('fills left-out values from the frame before, then from the rest pose', () => {
+    // frame 0: mask 1 (position only); frame 1: mask 9 (position, opacity); frame 2: mask 15.
+    const d = decodeSequence([3, 1, 100, 200, 1, 9, 101, 201, 0.25, 2, 15, 1, 2, 3, 4, 5, 1], REST);
+    expect(d.n).toBe(3);
+    expect(Array.from(d.T)).toEqual([0, 3, 4]);
+    expect(d.D).toBe(6);
+    expect(frame(d, 0)).toEqual([100, 200, 5, 2, 3, 0.5]);
+    expect(frame(d, 1)).toEqual([101, 201, 5, 2, 3, 0.25]);
+    expect(frame(d, 2)).toEqual([1, 2, 3, 4, 5, 1]);
+  });
+  it('counts a frame of m 0 or less as one tick', () => {
+    const d = decodeSequence([0, 1, 0, 0, -4, 1, 1, 1, 2.0, 1, 2, 2], REST);
+    expect(Array.from(d.T)).toEqual([0, 1, 2]);
+    expect(d.D).toBe(4);
+  });
+  it('decodes the placeholder sequence to one frame at the origin with the rest values', () => {
+    const d = decodeSequence([1, 1, 0, 0], REST);
+    expect(d.n).toBe(1);
+    expect(d.D).toBe(1);
+    expect(frame(d, 0)).toEqual([0, 0, 5, 2, 3, 0.5]);
+  });
+  it('keeps a frame 0 without position at the rest point', () => {
+    const d = decodeSequence([2, 8, 0.1], REST);
+    expect(frame(d, 0)).toEqual([10, 20, 5, 2, 3, 0.1]);
+  });
+  it('drops a trailing frame that lacks its values, and an empty list has no frame', () => {
+    expect(decodeSequence([1, 1, 5, 5, 1, 15, 1], REST).n).toBe(1);
+    expect(decodeSequence([], REST).n).toBe(0);
+  });
+  it('uses typed arrays sized by the count', () => {
+    const d = decodeSequence([1, 1, 0, 0, 1, 1, 1, 1], REST);
+    expect(d.T).toBeInstanceOf(Int32Array);
+    expect(d.ST).toBeInstanceOf(Float32Array);
+    expect(d.ST.length).toBe(12);
+  });
+});
+
+describe('playing', () => {
+  let clock: ReturnType<typeof manualFrames>;
+  beforeEach(() => {
+    clock = manualFrames();
+    R.lang = 'EN';
+    R.tickMs = 50;
+    running.clear();
+  });
+  afterEach(() => {
+    running.clear();
+    clock.flush(1e9); // let the loop go idle
+    clock.restore();
+  });
+
+  // Three one-tick frames moving x: 0, 10, 20 (anchor of obj a is at 125, 120).
+  const seqX = [1, 1, 0, 0, 1, 1, 10, 0, 1, 1, 20, 0];
+  function page(extra: Partial<Parameters<typeof sceneDoc>[0]> = {}): Scene {
+    const sc = new Scene(
+      sceneDoc({
+        objs: [object('a'), object('ru', { l: 'RU' }), object('b')],
+        seqs: [seqX, [1, 1, 0, 0]],
+        anims: {
+          once: { l: '', t: [['a', 0, 1]] },
+          loop: { l: '', t: [['a', 0, 0]] },
+          other: { l: 'RU', t: [['a', 0, 1]] },
+          ruObj: { l: '', t: [['ru', 0, 1]] },
+          ambient: { l: '', t: [['ambient', 1, 0]] },
+          empty: { l: '', t: [] },
+        },
+        ...extra,
+      }),
+    );
+    sc.build();
+    return sc;
+  }
+  const tx = (sc: Scene, id: string): string => sc.els.get(id)!.el.style.transform;
+
+  it('writes frame 0 at start, steps by ticks and holds the last frame of a one-shot track', () => {
+    const sc = page();
+    expect(startAnim(sc, 'once')).toBe(true);
+    expect(tx(sc, 'a')).toContain('translate(-125px,-120px)');
+    clock.flush(60); // tick 1
+    expect(tx(sc, 'a')).toContain('translate(-115px');
+    clock.flush(5000); // far past the end: last frame once, then the instance ends
+    expect(tx(sc, 'a')).toContain('translate(-105px');
+    expect(running.size).toBe(0);
+    expect(sc.running.size).toBe(0);
+    expect(startAnim(sc, 'once')).toBe(true); // an ended animation starts again from frame 0
+    expect(tx(sc, 'a')).toContain('translate(-125px');
+  });
+
+  it('wraps a looping track and shows frame 0 for a time before its start', () => {
+    const sc = page();
+    clock.setNow(1000);
+    startAnim(sc, 'loop');
+    clock.flush(1000 + 50 * 4); // tick 4 → 4 mod 3 = 1
+    expect(tx(sc, 'a')).toContain('translate(-115px');
+    clock.flush(1000 + 50 * 3); // tick 3 → wraps to frame 0
+    expect(tx(sc, 'a')).toContain('translate(-125px');
+    clock.flush(900); // negative tick
+    expect(tx(sc, 'a')).toContain('translate(-125px');
+    expect(running.size).toBe(1);
+  });
+
+  it('refuses unknown, other-language, running and trackless animations', () => {
+    const sc = page();
+    expect(startAnim(sc, 'nope')).toBe(false);
+    expect(startAnim(sc, 'other')).toBe(false);
+    expect(startAnim(sc, 'ruObj')).toBe(false); // its only object is not built in English
+    expect(startAnim(sc, 'ambient')).toBe(false);
+    expect(startAnim(sc, 'empty')).toBe(false);
+    expect(startAnim(sc, 'loop')).toBe(true);
+    expect(startAnim(sc, 'loop')).toBe(false);
+    expect(running.size).toBe(1);
+  });
+
+  it('gives an object to the animation started later, for good', () => {
+    const sc = page({
+      seqs: [seqX, [5, 1, 500, 500]],
+      anims: {
+        first: { l: '', t: [['a', 0, 0]] },
+        second: { l: '', t: [['a', 1, 1]] },
+      },
+    });
+    startAnim(sc, 'first');
+    startAnim(sc, 'second');
+    clock.flush(60);
+    expect(tx(sc, 'a')).toContain('translate(375px,380px)');
+    expect(running.size).toBe(1); // the earlier one has no live track left
+    clock.flush(5000);
+    expect(tx(sc, 'a')).toContain('translate(375px,380px)');
+    expect(running.size).toBe(0);
+  });
+
+  it('idles when nothing runs and a page stop freezes its objects', () => {
+    const sc = page();
+    startAnim(sc, 'loop');
+    expect(loopArmed()).toBe(true);
+    sc.stop();
+    expect(running.size).toBe(0);
+    clock.flush(100);
+    expect(loopArmed()).toBe(false);
+    loop(200);
+    expect(loopArmed()).toBe(false);
+  });
+
+  it('decodes a sequence once per object and page', () => {
+    const sc = page({ anims: { x: { l: '', t: [['a', 0, 1]] }, y: { l: '', t: [['b', 0, 1]] } } });
+    startAnim(sc, 'x');
+    startAnim(sc, 'y');
+    expect([...sc.cache.keys()].sort()).toEqual(['0|a', '0|b']);
+  });
+});

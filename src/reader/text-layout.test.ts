@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { placePanel, type PanelInput, type Rect } from './text-layout';
+
+/** The page box the reader lays out for a window (region 1024 × 576). */
+function input(vw: number, vh: number, over: Partial<PanelInput> = {}): PanelInput {
+  const portrait = vh > vw * 1.15;
+  const s = portrait ? vw / 1024 : Math.min(vw / 1024, vh / 576);
+  const box = portrait
+    ? { left: 0, top: 58, width: vw, height: 576 * s }
+    : { left: (vw - 1024 * s) / 2, top: (vh - 576 * s) / 2, width: 1024 * s, height: 576 * s };
+  return { vw, vh, safeT: 0, safeB: 0, box, s, center: 80, maxH: 50, fs: 26, lh: 40, maxChars: 70, zones: [], ...over };
+}
+
+const inside = (r: Rect, vw: number, vh: number): boolean =>
+  r.left >= 0 && r.top >= 0 && r.left + r.width <= vw && r.top + r.height <= vh - 40;
+
+describe('placing the subtitle line', () => {
+  it.each([
+    [360, 640, false],
+    [390, 844, false],
+    [768, 1024, false],
+    [1024, 768, false],
+    [640, 360, true],
+    [844, 390, true],
+    [1440, 900, true],
+  ])('%d × %d: readable, inside the window above the counter, over the page: %s', (vw, vh, over) => {
+    const p = placePanel(input(vw, vh));
+    expect(p.fontSize).toBeGreaterThanOrEqual(16);
+    expect(p.fontSize).toBeLessThanOrEqual(30);
+    expect(inside(p, vw, vh)).toBe(true);
+    expect(p.over).toBe(over);
+  });
+
+  it('sits just below the picture when the band under it has room', () => {
+    const i = input(390, 844);
+    const p = placePanel(i);
+    expect(p.top).toBeGreaterThanOrEqual(i.box.top + i.box.height);
+    expect(p.top - (i.box.top + i.box.height)).toBeLessThan(20);
+  });
+
+  it('over the page, moves under the top bar when the bottom would cover the tappable places', () => {
+    const i = input(844, 390);
+    const bottomZone = { left: 300, top: 300, width: 300, height: 80 };
+    const low = placePanel({ ...i, zones: [bottomZone] });
+    expect(low.top).toBeLessThan(120);
+    const topZone = { left: 300, top: 40, width: 300, height: 80 };
+    expect(placePanel({ ...i, zones: [topZone] }).top).toBeGreaterThan(200);
+  });
+
+  it('shrinks the font to keep within the page share it may cover, not below 16 px', () => {
+    const i = input(844, 390, { maxH: 10, maxChars: 78 });
+    const p = placePanel(i);
+    expect(p.fontSize).toBe(16);
+    const roomy = placePanel({ ...i, maxH: 70 });
+    expect(roomy.fontSize).toBeGreaterThan(16);
+  });
+
+  it('keeps clear of the bottom safe area', () => {
+    const p = placePanel(input(844, 390, { safeB: 21 }));
+    expect(p.top + p.height).toBeLessThanOrEqual(390 - 21 - 40);
+  });
+
+  it('gives a long line more rows on a narrow window and one row on a wide one', () => {
+    expect(placePanel(input(360, 640)).height).toBeGreaterThan(placePanel(input(1440, 900)).height / 2);
+    expect(placePanel(input(1440, 900, { maxChars: 20 })).height).toBeLessThan(60);
+  });
+});
