@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+import { counter, fx, openBook, settled } from './helpers';
+
+const audio = (page: Page) =>
+  page.evaluate(() => {
+    const A = window.__qk!.Aud;
+    return {
+      narrSrc: A.narr.src,
+      narrPlaying: !A.narr.paused && !A.narr.ended,
+      narrTime: A.narr.currentTime,
+      ambSrc: A.amb.src,
+      ambPlaying: !A.amb.paused,
+      ambTime: A.amb.currentTime,
+      ambVolume: A.amb.volume,
+    };
+  });
+
+test.describe('narration and music', () => {
+  test('entering a page plays its narration with the ambient loop ducked under it, and lights the words', async ({ page }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
+    await expect.poll(async () => (await audio(page)).narrPlaying).toBe(true);
+    const a = await audio(page);
+    expect(a.narrSrc).toMatch(/Szene_003__text01RU\.text\.wav$/);
+    expect(a.ambSrc).toMatch(/Szene_03__ambient\.wav$/);
+    expect(a.ambPlaying).toBe(true);
+    expect(a.ambVolume).toBeCloseTo(0.28);
+    await expect(page.locator('#textInner .w.on')).toHaveCount(1, { timeout: 4000 });
+    await expect(page.locator('#textInner')).toContainText('Маленький Пискунок');
+    // the narration ends: the light goes off and the music comes back up
+    await expect.poll(async () => (await audio(page)).narrPlaying, { timeout: 15_000 }).toBe(false);
+    await expect(page.locator('#textInner .w.on')).toHaveCount(0);
+    expect((await audio(page)).ambVolume).toBeCloseTo(0.7);
+  });
+
+  test('a click on a word plays from that word; elsewhere in the line pauses and resumes', async ({ page }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 4, 'qk.lang': 'EN' });
+    await expect.poll(async () => (await audio(page)).narrPlaying).toBe(true);
+    const start = await page.evaluate(() => window.__qk!.scene!.d.text.EN.t![3][0]);
+    await page.locator('#textInner .w[data-i="3"]').click();
+    await expect.poll(async () => (await audio(page)).narrTime).toBeGreaterThanOrEqual(start);
+    expect((await audio(page)).narrTime).toBeLessThan(start + 1);
+    await expect(page.locator('#textInner .w[data-i="3"]')).toHaveClass(/on/);
+    const box = await page.locator('#textInner').boundingBox();
+    await page.mouse.click(box!.x + 3, box!.y + 3);
+    expect((await audio(page)).narrPlaying).toBe(false);
+    await expect(page.locator('#textInner .w.on')).toHaveCount(1); // the lit word stays lit
+    const at = (await audio(page)).narrTime;
+    await page.mouse.click(box!.x + 3, box!.y + 3);
+    await expect.poll(async () => (await audio(page)).narrPlaying).toBe(true);
+    expect((await audio(page)).narrTime).toBeGreaterThanOrEqual(at - 0.05);
+  });
+
+  test('a click on a word with narration off switches it on and seeks once the metadata is there', async ({ page }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 4, 'qk.lang': 'EN', 'qk.narr': false });
+    await expect(page.locator('#btnNarr')).toHaveClass(/muted/);
+    expect((await audio(page)).narrPlaying).toBe(false);
+    const start = await page.evaluate(() => window.__qk!.scene!.d.text.EN.t![5][0]);
+    await page.locator('#textInner .w[data-i="5"]').click();
+    await expect.poll(async () => (await audio(page)).narrPlaying).toBe(true);
+    expect((await audio(page)).narrTime).toBeGreaterThanOrEqual(start);
+    await expect(page.locator('#btnNarr')).not.toHaveClass(/muted/);
+    expect(await page.evaluate(() => localStorage.getItem('qk.narr'))).toBe('true');
+  });
+
+  test('hiding the page pauses the book and showing it resumes', async ({ page }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 3 });
+    await expect.poll(async () => (await audio(page)).narrPlaying).toBe(true);
+    const setHidden = (h: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, h);
+    await setHidden(true);
+    let a = await audio(page);
+    expect([a.narrPlaying, a.ambPlaying]).toEqual([false, false]);
+    await setHidden(false);
+    a = await audio(page);
+    expect([a.narrPlaying, a.ambPlaying]).toEqual([true, true]);
+  });
+});
+
+test.describe('switches', () => {
+  test('narration, sound and subtitles switch off and on and survive a reload', async ({ page }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 3 });
+    await page.click('#btnNarr');
+    await page.click('#btnSfx');
+    await page.click('#btnText');
+    let a = await audio(page);
+    expect([a.narrPlaying, a.ambPlaying]).toEqual([false, false]);
+    await expect(page.locator('#textPanel')).toHaveClass(/off/);
+    await page.reload();
+    await expect(page.locator('#startBtn')).toBeEnabled();
+    for (const id of ['#btnNarr', '#btnSfx', '#btnText']) await expect(page.locator(id)).toHaveClass(/muted/);
+    await page.click('#startBtn');
+    await expect(page.locator('#pageNo')).toHaveText('4 / 22');
+    await page.waitForTimeout(300);
+    a = await audio(page);
+    expect([a.narrPlaying, a.ambPlaying]).toEqual([false, false]);
+    // sound back on starts the page's loop, which was never started
+    await page.click('#btnSfx');
+    await expect.poll(async () => (await audio(page)).ambPlaying).toBe(true);
+    await page.click('#btnNarr');
+    await expect.poll(async () => (await audio(page)).narrPlaying).toBe(true);
+    await page.click('#btnText');
+    await expect(page.locator('#textPanel')).not.toHaveClass(/off/);
+    await page.click('#textClose');
+    await expect(page.locator('#textPanel')).toHaveClass(/off/);
+    await expect(page.locator('#btnText')).toHaveClass(/muted/);
+  });
+});
+
+test.describe('language switch', () => {
+  test('RU to EN re-enters the page in place: same counter, English text, music not restarted', async ({ page }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
+    await expect.poll(async () => (await audio(page)).ambTime).toBeGreaterThan(0.5);
+    const before = await audio(page);
+    const changes = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let n = 0;
+          new MutationObserver(() => n++).observe(document.getElementById('pageNo')!, { childList: true, characterData: true, subtree: true });
+          setTimeout(() => resolve(n), 600);
+        }),
+    );
+    await page.click('#langs button:text("EN")');
+    expect(await changes).toBe(1);
+    expect(await counter(page)).toBe('4 / 22');
+    await expect(page.locator('#textInner')).toContainText('Little Pipwick');
+    await expect(page.locator('#btnText')).toHaveAttribute('title', 'Subtitles');
+    const after = await audio(page);
+    expect(after.ambSrc).toBe(before.ambSrc);
+    expect(after.ambTime).toBeGreaterThanOrEqual(before.ambTime);
+    expect(after.narrSrc).toMatch(/text01EN\.text\.wav$/);
+    expect(await page.evaluate(() => [...window.__qk!.scene!.els.keys()].some((k) => k.endsWith('BEN')))).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('qk.lang'))).toBe('"EN"');
+  });
+
+  test('a switch during a page turn still leaves the page in the chosen language', async ({ page }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
+    await page.click('#navNext');
+    await page.waitForTimeout(500); // after the entry, before the clean-up
+    await page.click('#langs button:text("DE")');
+    await settled(page);
+    await page.waitForTimeout(200);
+    expect(await counter(page)).toBe('5 / 22');
+    const built = await page.evaluate(() => {
+      const keys = [...window.__qk!.scene!.els.keys()];
+      return { de: keys.some((k) => k.endsWith('DDE')), ru: keys.some((k) => k.endsWith('CRU')) };
+    });
+    expect(built).toEqual({ de: true, ru: false });
+    await expect(page.locator('#textInner')).toContainText('Die kleine Maus');
+  });
+
+  test('pressing the current language changes nothing', async ({ page }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
+    const scene = await page.evaluate(() => (window as unknown as { s0: unknown }).s0 = window.__qk!.scene);
+    void scene;
+    await page.click('#langs button:text("RU")');
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as unknown as { s0: unknown }).s0 === window.__qk!.scene)).toBe(true);
+  });
+});

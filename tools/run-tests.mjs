@@ -1,0 +1,61 @@
+// Runs every test: unit tests (Vitest) and browser tests (Playwright on Debian's chromium), then prints
+// one line "N passed, N failed". Installs chromium with apt-get when it is missing and we are root.
+import { spawnSync, execSync } from 'node:child_process';
+import { existsSync, readFileSync, mkdirSync } from 'node:fs';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync('command -v ' + name, { encoding: 'utf8', shell: '/bin/sh', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    } catch {
+      /* next */
+    }
+  }
+  return null;
+}
+
+function run(cmd, args, env = {}) {
+  return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+}
+
+if (!findChromium()) {
+  const root = process.getuid?.() === 0;
+  const apt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
+  if (root && apt) {
+    console.log('Chromium not found: installing Debian packages chromium and fonts-noto-color-emoji');
+    run('apt-get', ['update', '-q']);
+    run('apt-get', ['install', '-y', '-q', 'chromium', 'fonts-noto-color-emoji'], { DEBIAN_FRONTEND: 'noninteractive' });
+  }
+  if (!findChromium()) {
+    console.error('Chromium not found: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+let status = run('node', ['tools/build.mjs']);
+if (status) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']);
+run('npx', ['playwright', 'test']);
+
+function counts(file, read) {
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+const unit = counts('test-results/unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + (r.numTotalTestSuites && !r.success && !r.numFailedTests ? 1 : 0) }));
+const e2e = counts('test-results/e2e.json', (r) => ({
+  passed: r.stats.expected + (r.stats.flaky || 0),
+  failed: r.stats.unexpected + (r.errors?.length ? 1 : 0),
+}));
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
