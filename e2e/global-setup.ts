@@ -4,5 +4,13 @@ import { writeBook } from './fixtures/write-book.mjs';
 /** Fixture books, served under /fx/NAME/app/ over the real reader. */
 export default function globalSetup(): void {
   writeBook('.cache/fixtures/stress', makeBook().files);
-  writeBook('.cache/fixtures/plain', makeBook({ stress: false, ambient: [1, 3] }).files);
+  const plain = makeBook({ stress: false, ambient: [1, 3] }).files;
+  writeBook('.cache/fixtures/plain', plain);
+  writeBook('.cache/fixtures/upgrade', plain);
+  // The same book with three listed media files that the server does not have.
+  const broken = makeBook({ stress: false, pages: 22 });
+  const assets = JSON.parse(String(broken.files.get('data/assets.json')));
+  assets.common.push('img/missing1.svg', 'img/missing2.svg', 'snd/missing3.wav');
+  broken.files.set('data/assets.json', JSON.stringify(assets));
+  writeBook('.cache/fixtures/broken', broken.files);
 }

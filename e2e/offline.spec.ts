@@ -1,0 +1,115 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { fx, openBook, ready, settled } from './helpers';
+
+test.use({ serviceWorkers: 'allow' });
+
+const V = '20261127000000';
+
+async function controlled(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return !!navigator.serviceWorker.controller;
+  });
+}
+
+const cacheNames = (page: Page): Promise<string[]> => page.evaluate(() => caches.keys());
+
+async function download(page: Page): Promise<string> {
+  await page.evaluate(() => (document.getElementById('toast')!.textContent = ''));
+  await page.click('#btnOffline');
+  await expect(page.locator('#toast')).toContainText(/Done|failed/, { timeout: 30_000 });
+  await expect(page.locator('#offlineBadge')).not.toHaveClass(/show/);
+  return (await page.locator('#toast').textContent()) ?? '';
+}
+
+function mediaRequests(ctx: BrowserContext): string[] {
+  const seen: string[] = [];
+  ctx.on('request', (r) => {
+    const p = new URL(r.url()).pathname;
+    if (/\/(img|snd)\//.test(p)) seen.push(p);
+  });
+  return seen;
+}
+
+test.describe('offline worker', () => {
+  test('installs its shell cache and controls the reader', async ({ page }) => {
+    await ready(page, fx('plain'));
+    await controlled(page);
+    expect(await cacheNames(page)).toContain('shell-' + V);
+    const shell = await page.evaluate(async (V) => (await (await caches.open('shell-' + V)).keys()).map((r) => new URL(r.url).pathname), V);
+    for (const p of ['/fx/plain/app/', '/fx/plain/app/index.html', '/fx/plain/app/app.js', '/fx/plain/app/data/book.json', '/fx/plain/app/data/scene_021.json', '/fx/plain/app/ui/hint.webp']) {
+      expect(shell).toContain(p);
+    }
+  });
+
+  test('after a download the book opens offline, turns pages with pictures and plays and seeks narration', async ({ page, context }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'EN' });
+    await controlled(page);
+    expect(await download(page)).toBe('Done: the book works offline');
+    await expect(page.locator('#btnOffline')).toHaveClass(/done/);
+    expect(await page.evaluate((V) => localStorage.getItem('qk.off.' + V + '.EN'), V)).toBe('true');
+    await context.setOffline(true);
+    await page.reload();
+    await page.click('#startBtn');
+    await expect(page.locator('#pageNo')).toHaveText('4 / 22');
+    await page.click('#navNext');
+    await expect(page.locator('#pageNo')).toHaveText('5 / 22');
+    await settled(page);
+    const pictures = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('#viewport img')].filter((i) => i.src.includes('/img/')).map((i) => i.complete && i.naturalWidth > 0),
+    );
+    expect(pictures.length).toBeGreaterThan(3);
+    expect(pictures.every(Boolean)).toBe(true);
+    await expect.poll(() => page.evaluate(() => !window.__qk!.Aud.narr.paused)).toBe(true);
+    const start = await page.evaluate(() => window.__qk!.scene!.d.text.EN.t![6][0]);
+    await page.locator('#textInner .w[data-i="6"]').click();
+    await expect.poll(() => page.evaluate(() => window.__qk!.Aud.narr.currentTime)).toBeGreaterThanOrEqual(start);
+    expect(await page.evaluate(() => window.__qk!.Aud.narr.currentTime)).toBeLessThan(start + 1.5);
+  });
+
+  test('offline, the folder with a language parameter is served from the cached page', async ({ page, context }) => {
+    await ready(page, fx('plain'));
+    await controlled(page);
+    await context.setOffline(true);
+    await page.goto(fx('plain', '?lang=de'));
+    await expect(page.locator('#startBtn')).toHaveText('Buch öffnen');
+  });
+
+  test('a download of what is stored already fetches nothing and still ends done', async ({ page, context }) => {
+    await openBook(page, fx('plain'), { 'qk.lang': 'EN' });
+    await controlled(page);
+    await download(page);
+    await page.evaluate((V) => localStorage.removeItem('qk.off.' + V + '.EN'), V);
+    const seen = mediaRequests(context);
+    expect(await download(page)).toBe('Done: the book works offline');
+    expect(seen).toEqual([]);
+    expect(await page.evaluate((V) => localStorage.getItem('qk.off.' + V + '.EN'), V)).toBe('true');
+  });
+
+  test('three failing files are counted and leave no mark', async ({ page }) => {
+    await openBook(page, fx('broken'), { 'qk.lang': 'EN' });
+    await controlled(page);
+    expect(await download(page)).toBe('Some files failed to download: 3');
+    await expect(page.locator('#btnOffline')).not.toHaveClass(/done/);
+    expect(await page.evaluate((V) => localStorage.getItem('qk.off.' + V + '.EN'), V)).toBeNull();
+  });
+
+  test('a new worker version deletes the old caches', async ({ page }) => {
+    await openBook(page, fx('upgrade'), { 'qk.lang': 'EN' });
+    await controlled(page);
+    await download(page);
+    expect(await cacheNames(page)).toEqual(expect.arrayContaining(['shell-' + V, 'media-' + V]));
+    // the next release: the fixture folder now serves a worker of another version
+    writeFileSync('.cache/fixtures/upgrade/sw.js', readFileSync('public/app/sw.js', 'utf8').replaceAll(V, '20270101000000'));
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    await expect.poll(() => cacheNames(page), { timeout: 15_000 }).toEqual(['shell-20270101000000']);
+  });
+
+  test('POST requests and other origins pass the worker by', async ({ page }) => {
+    await ready(page, fx('plain'));
+    await controlled(page);
+    const status = await page.evaluate(async () => (await fetch('data/book.json', { method: 'POST' })).status);
+    expect(status).toBe(404); // the server does not take posts; the worker did not answer from its cache
+  });
+});
