@@ -19,6 +19,7 @@ test('the book opens, reads its first pages and turns them without errors', asyn
   await expect(page.locator('#textPanel')).toBeVisible();
   await page.click('#langs button:text("DE")');
   await expect(page.locator('#pageNo')).toHaveText('2 / 22');
+  await settled(page);
   await page.keyboard.press('ArrowRight');
   await expect(page.locator('#pageNo')).toHaveText('3 / 22');
   await settled(page);
