@@ -52,7 +52,7 @@ self.addEventListener('fetch', (ev) => {
 });
 
 async function rangeResponse(req: Request): Promise<Response> {
-  let whole = await caches.match(req.url);
+  let whole = await caches.match(req.url, { ignoreVary: true });
   if (!whole) {
     const res = await fetch(req.url);
     if (!res.ok) return res;
