@@ -1,0 +1,94 @@
+// Contact sheets of the art library (/tmp/art/*.png) and, with --special, the special pictures.
+// Usage: node tools/content/art-preview.mjs [--special] [--only GROUP] [--out DIR]
+import { build } from 'esbuild';
+import sharp from 'sharp';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { tmpdir } from 'node:os';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const value = (name, dflt) => (args.includes(name) ? args[args.indexOf(name) + 1] : dflt);
+const outDir = value('--out', '/tmp/art');
+
+async function loadArt() {
+  const outfile = join(tmpdir(), `art-bundle-${process.pid}.mjs`);
+  await build({
+    entryPoints: [join(root, 'content/art/preview-entry.ts')],
+    bundle: true, platform: 'node', format: 'esm', outfile, logLevel: 'warning',
+  });
+  return import(pathToFileURL(outfile).href);
+}
+
+const CELL = 220;
+const LABEL = 22;
+const esc = (s) => s.replace(/[<&>]/g, (c) => ({ '<': '&lt;', '&': '&amp;', '>': '&gt;' })[c]);
+
+async function sheet(name, items, toSvg) {
+  const cols = Math.min(6, items.length);
+  const rows = Math.ceil(items.length / cols);
+  const W = cols * CELL;
+  const H = rows * (CELL + LABEL);
+  const layers = [];
+  for (const [i, item] of items.entries()) {
+    const p = item.piece;
+    const k = Math.min((CELL - 16) / p.w, (CELL - 16) / p.h);
+    const w = Math.max(1, Math.round(p.w * k));
+    const h = Math.max(1, Math.round(p.h * k));
+    const png = await sharp(Buffer.from(toSvg(p, w, h))).png().toBuffer();
+    const x = (i % cols) * CELL;
+    const y = Math.floor(i / cols) * (CELL + LABEL);
+    layers.push({ input: png, left: x + Math.round((CELL - w) / 2), top: y + Math.round((CELL - h) / 2) });
+  }
+  let grid = '';
+  for (const [i, item] of items.entries()) {
+    const x = (i % cols) * CELL;
+    const y = Math.floor(i / cols) * (CELL + LABEL);
+    grid += `<rect x="${x + 4}" y="${y + 4}" width="${CELL - 8}" height="${CELL - 8}" rx="10" fill="${i % 2 ? '#efe6d4' : '#e7ddca'}"/>`;
+    grid += `<text x="${x + CELL / 2}" y="${y + CELL + 15}" font-family="DejaVu Sans" font-size="12" text-anchor="middle" fill="#3b2a20">${esc(item.name)}</text>`;
+  }
+  const bg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#faf5ea"/>${grid}</svg>`;
+  const file = join(outDir, `${name}.png`);
+  await sharp(Buffer.from(bg)).composite(layers).png().toFile(file);
+  console.log(`${file}  (${items.length} drawings)`);
+}
+
+async function renderSpecial(art) {
+  for (const sp of art.SPECIAL) {
+    const file = join(root, sp.path);
+    await mkdir(dirname(file), { recursive: true });
+    const t0 = performance.now();
+    let img = sharp(Buffer.from(sp.svg())).resize(sp.w, sp.h);
+    if (sp.flatten) img = img.flatten({ background: sp.flatten });
+    const buf = sp.format === 'png' ? await img.png({ compressionLevel: 9 }).toBuffer() : await img.webp({ quality: 85, alphaQuality: 90 }).toBuffer();
+    await writeFile(file, buf);
+    const copy = join(outDir, 'special', sp.path.replace(/\//g, '_').replace(/\.webp$/, '.png'));
+    await mkdir(dirname(copy), { recursive: true });
+    await sharp(buf).png().toFile(copy);
+    console.log(`${sp.path}  ${sp.w}×${sp.h}  ${Math.round(performance.now() - t0)} ms`);
+  }
+}
+
+async function timeComposition(art) {
+  const svg = art.benchmarkScene();
+  const t0 = performance.now();
+  const buf = await sharp(Buffer.from(svg)).resize(1024, 768).webp({ quality: 85 }).toBuffer();
+  const ms = performance.now() - t0;
+  await sharp(buf).png().toFile(join(outDir, 'composition.png'));
+  console.log(`composition 1024×768 → WebP: ${Math.round(ms)} ms, ${Math.round(buf.length / 1024)} KiB (${Math.round(svg.length / 1024)} KiB of SVG)`);
+}
+
+await mkdir(outDir, { recursive: true });
+const art = await loadArt();
+if (flag('--special')) {
+  await renderSpecial(art);
+} else {
+  const only = value('--only', null);
+  for (const [group, items] of Object.entries(art.catalogue())) {
+    if (only && group !== only) continue;
+    await sheet(group, items, art.toSvg);
+  }
+  if (!only) await timeComposition(art);
+}
