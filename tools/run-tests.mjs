@@ -1,7 +1,7 @@
 // Runs every test: unit tests (Vitest) and browser tests (Playwright on Debian's chromium), then prints
 // one line "N passed, N failed". Installs chromium with apt-get when it is missing and we are root.
 import { spawnSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, mkdirSync, rmSync } from 'node:fs';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -33,14 +33,15 @@ if (!findChromium()) {
   }
 }
 
-mkdirSync('test-results', { recursive: true });
+rmSync('.cache/test-results', { recursive: true, force: true });
+mkdirSync('.cache/test-results', { recursive: true });
 let status = run('node', ['tools/build.mjs']);
 if (status) {
   console.log('0 passed, 1 failed');
   process.exit(1);
 }
 
-run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']);
+run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=.cache/test-results/unit.json']);
 run('npx', ['playwright', 'test']);
 
 function counts(file, read) {
@@ -50,8 +51,8 @@ function counts(file, read) {
     return { passed: 0, failed: 1 };
   }
 }
-const unit = counts('test-results/unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + (r.numTotalTestSuites && !r.success && !r.numFailedTests ? 1 : 0) }));
-const e2e = counts('test-results/e2e.json', (r) => ({
+const unit = counts('.cache/test-results/unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + (r.numTotalTestSuites && !r.success && !r.numFailedTests ? 1 : 0) }));
+const e2e = counts('.cache/test-results/e2e.json', (r) => ({
   passed: r.stats.expected + (r.stats.flaky || 0),
   failed: r.stats.unexpected + (r.errors?.length ? 1 : 0),
 }));
