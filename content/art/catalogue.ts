@@ -1,6 +1,10 @@
 import type { Piece } from './core/piece.js';
 import { mouse, MOUSE_COLOURS, MOUSE_FRAMES, type MouseColour, type MousePose } from './characters/mouse.js';
 import { mouseFace } from './characters/mouse-face.js';
+import { snail, SNAIL_FRAMES } from './characters/snail.js';
+import { cat, CAT_FRAMES } from './characters/cat.js';
+import { mole, MOLE_FRAMES } from './characters/mole.js';
+import { portrait, type Hero } from './characters/portrait.js';
 
 export interface CatalogueItem {
   name: string;
@@ -22,6 +26,14 @@ export function catalogue(): Record<string, CatalogueItem[]> {
       ...frames('mouse', MOUSE_FRAMES, (pose: MousePose, frame) => mouse({ pose, frame })),
       { name: 'mouse wave mirrored', piece: mouse({ pose: 'wave', mirror: true }) },
     ],
-    faces: (Object.keys(MOUSE_COLOURS) as MouseColour[]).map((c) => ({ name: `mouseFace ${c}`, piece: mouseFace(c) })),
+    friends: [
+      ...frames('snail', SNAIL_FRAMES, (pose, frame) => snail({ pose, frame })),
+      ...frames('cat', CAT_FRAMES, (pose, frame) => cat({ pose, frame })),
+      ...frames('mole', MOLE_FRAMES, (pose, frame) => mole({ pose, frame })),
+    ],
+    faces: [
+      ...(Object.keys(MOUSE_COLOURS) as MouseColour[]).map((c) => ({ name: `mouseFace ${c}`, piece: mouseFace(c) })),
+      ...(['mouse', 'snail', 'cat', 'mole'] as Hero[]).map((h) => ({ name: `portrait ${h}`, piece: portrait(h) })),
+    ],
   };
 }

@@ -5,3 +5,7 @@ export * from './core/ink.js';
 export * from './core/rng.js';
 export * from './characters/mouse.js';
 export * from './characters/mouse-face.js';
+export * from './characters/snail.js';
+export * from './characters/cat.js';
+export * from './characters/mole.js';
+export * from './characters/portrait.js';
