@@ -66,7 +66,7 @@ test.describe('language choice', () => {
 
   test('a parameter is not stored: the next visit returns to the stored language', async ({ page }) => {
     await ready(page, fx('plain', '?lang=de'), { 'qk.lang': 'EN' });
-    await page.goto(fx('plain'));
+    await ready(page, fx('plain'));
     expect(await page.evaluate(() => window.__qk!.lang)).toBe('EN');
   });
 

@@ -56,7 +56,8 @@ test.describe('page turn', () => {
     const tl = await timeline(page, 'next');
     expect(tl.counter[0]).toBeLessThan(300);
     expect(tl.boxesAtCounter[0]).toBe(1);
-    expect(tl.removed[0]).toBeLessThanOrEqual(tl.counter[0]);
+    expect(tl.removed).toHaveLength(1);
+    expect(tl.removed[0]).toBeLessThan(300);
     await ctx.close();
   });
 

@@ -61,6 +61,14 @@ describe('players', () => {
     expect(Aud.amb.loop).toBe(true);
     expect(Aud.narr.loop).toBe(false);
   });
+  it('a silent start that settles late leaves a real sound playing', async () => {
+    Aud.unlock();
+    Aud.playNarr('snd/n.mp3');
+    Aud.ambient('snd/amb.mp3');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(playing()).toEqual(['narr', 'amb']);
+  });
   it('unlock starts each player once with the silent clip, only the first time', async () => {
     Aud.unlock();
     expect(Aud.ok).toBe(true);

@@ -87,8 +87,12 @@ export const Aud = {
       try {
         p.src = SILENT;
         const r = p.play();
-        if (r) r.then(() => p.pause(), () => {});
-        else p.pause();
+        // The start may settle after a real sound has taken the player: pause only the silent clip.
+        const stop = (): void => {
+          if (p.src === SILENT) p.pause();
+        };
+        if (r) r.then(stop, () => {});
+        else stop();
       } catch {
         /* ignored */
       }
