@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fx, openBook, ready, settled } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
@@ -96,12 +96,14 @@ test.describe('offline worker', () => {
   });
 
   test('a new worker version deletes the old caches', async ({ page }) => {
+    const next = '.cache/fixtures/upgrade/sw.js';
+    rmSync(next, { force: true }); // a retry starts from the released worker again
     await openBook(page, fx('upgrade'), { 'qk.lang': 'EN' });
     await controlled(page);
     await download(page);
     expect(await cacheNames(page)).toEqual(expect.arrayContaining(['shell-' + V, 'media-' + V]));
     // the next release: the fixture folder now serves a worker of another version
-    writeFileSync('.cache/fixtures/upgrade/sw.js', readFileSync('public/app/sw.js', 'utf8').replaceAll(V, '20270101000000'));
+    writeFileSync(next, readFileSync('public/app/sw.js', 'utf8').replaceAll(V, '20270101000000'));
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
     await expect.poll(() => cacheNames(page), { timeout: 15_000 }).toEqual(['shell-20270101000000']);
   });

@@ -90,14 +90,18 @@ export function narrationInputs(req: Pick<NarrationRequest, 'lang' | 'tokens'>):
   return { settings: VOICES[req.lang], dict: PRONUNCIATION[req.lang] };
 }
 
-export async function narrate(req: NarrationRequest): Promise<NarrationResult> {
+export interface RenderedNarration {
+  mp3: Buffer;
+  /** The PCM that was encoded, after gain, at `rate`. */
+  pcm: Float32Array;
+  rate: number;
+  result: NarrationResult;
+}
+
+/** Speaks, assembles and encodes one narration, without the cache and without writing files. */
+export function renderNarration(req: Pick<NarrationRequest, 'lang' | 'tokens'>): RenderedNarration {
   const { settings, dict } = narrationInputs(req);
   if (!settings) throw new Error('narration: no voice for ' + req.lang);
-  const root = repoRoot();
-  const key = cacheKey({ code: codeVersion(root), lame: LAME_ARGS, lang: req.lang, tokens: req.tokens, settings, dict });
-  const cached = readCached<NarrationResult>(root, key, req.out);
-  if (cached) return cached;
-
   const phrases = toPhrases(req.tokens, dict);
   if (!phrases.length) throw new Error('narration: nothing to say in ' + JSON.stringify(req.tokens));
   const spoken = speakAll(phrases, settings);
@@ -118,8 +122,17 @@ export async function narrate(req: NarrationRequest): Promise<NarrationResult> {
   const t = assembleTimings(heard, dur, delay);
   const [lo, hi] = FIRST_WORD_WINDOW;
   if (t[0][0] < lo || t[0][0] > hi) throw new Error(`narration: the first word starts at ${t[0][0]} s, outside ${lo}..${hi} s`);
+  return { mp3, pcm: audio.samples, rate, result: { dur, t } };
+}
 
-  const result: NarrationResult = { dur, t };
+export async function narrate(req: NarrationRequest): Promise<NarrationResult> {
+  const { settings, dict } = narrationInputs(req);
+  if (!settings) throw new Error('narration: no voice for ' + req.lang);
+  const root = repoRoot();
+  const key = cacheKey({ code: codeVersion(root), lame: LAME_ARGS, lang: req.lang, tokens: req.tokens, settings, dict });
+  const cached = readCached<NarrationResult>(root, key, req.out);
+  if (cached) return cached;
+  const { mp3, result } = renderNarration(req);
   mkdirSync(dirname(req.out), { recursive: true });
   writeFileSync(req.out, mp3);
   writeCached(root, key, mp3, result);
