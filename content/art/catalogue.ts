@@ -5,6 +5,10 @@ import { snail, SNAIL_FRAMES } from './characters/snail.js';
 import { cat, CAT_FRAMES } from './characters/cat.js';
 import { mole, MOLE_FRAMES } from './characters/mole.js';
 import { portrait, type Hero } from './characters/portrait.js';
+import { clockHand, cuckoo, indecisiveHand, pendulum } from './clocks/clock-parts.js';
+import { alarmClock, clockTowerFace, pocketWatch, wallClock } from './clocks/generic-clocks.js';
+import { cheeseClocks, dustyClock, inLoveClock, indecisiveClock, protestClock } from './clocks/character-clocks.js';
+import { grandfatherClock, sphericalClock, stumpCuckooClock } from './clocks/hero-clocks.js';
 
 export interface CatalogueItem {
   name: string;
@@ -30,6 +34,27 @@ export function catalogue(): Record<string, CatalogueItem[]> {
       ...frames('snail', SNAIL_FRAMES, (pose, frame) => snail({ pose, frame })),
       ...frames('cat', CAT_FRAMES, (pose, frame) => cat({ pose, frame })),
       ...frames('mole', MOLE_FRAMES, (pose, frame) => mole({ pose, frame })),
+    ],
+    clocks: [
+      { name: 'stumpCuckooClock', piece: stumpCuckooClock() },
+      { name: 'stumpCuckooClock cuckooOut', piece: stumpCuckooClock({ cuckooOut: true }) },
+      { name: 'grandfatherClock', piece: grandfatherClock() },
+      { name: 'sphericalClock', piece: sphericalClock() },
+      { name: 'dustyClock', piece: dustyClock() },
+      { name: 'protestClock', piece: protestClock() },
+      { name: 'inLoveClock', piece: inLoveClock() },
+      { name: 'cheeseClocks', piece: cheeseClocks() },
+      { name: 'indecisiveClock', piece: indecisiveClock() },
+      { name: 'indecisiveHand', piece: indecisiveHand() },
+      ...[1, 2, 3].map((seed) => ({ name: `wallClock ${seed}`, piece: wallClock({ seed, mood: seed === 2 ? 'happy' : 'none' }) })),
+      { name: 'pocketWatch', piece: pocketWatch() },
+      { name: 'alarmClock', piece: alarmClock() },
+      { name: 'alarmClock ringing', piece: alarmClock({ seed: 4, ringing: true }) },
+      { name: 'clockTowerFace', piece: clockTowerFace() },
+      { name: 'cuckoo', piece: cuckoo() },
+      { name: 'pendulum', piece: pendulum() },
+      { name: 'clockHand minute', piece: clockHand() },
+      { name: 'clockHand hour', piece: clockHand({ kind: 'hour' }) },
     ],
     faces: [
       ...(Object.keys(MOUSE_COLOURS) as MouseColour[]).map((c) => ({ name: `mouseFace ${c}`, piece: mouseFace(c) })),

@@ -9,3 +9,8 @@ export * from './characters/snail.js';
 export * from './characters/cat.js';
 export * from './characters/mole.js';
 export * from './characters/portrait.js';
+export * from './clocks/dial.js';
+export * from './clocks/clock-parts.js';
+export * from './clocks/generic-clocks.js';
+export * from './clocks/character-clocks.js';
+export * from './clocks/hero-clocks.js';
