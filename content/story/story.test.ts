@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AUTHOR } from './book';
 import { STORY, type PageText } from './pages';
 import { TITLE } from './title';
+import { buildSubtitleLines } from '../../src/reader/subtitle-lines';
+import { tokenize } from '../../tools/content/tokens';
 
 type Lang = keyof PageText;
 const LANGS: Lang[] = ['EN', 'RU', 'DE'];
@@ -15,28 +17,9 @@ const narrations = [
 const paragraphsOf = (text: string): string[] => text.split('\n\n');
 const tokensOf = (text: string): string[] => paragraphsOf(text).flatMap((p) => p.split(' '));
 
-// The subtitle's line breaking: a word ending in a closing quote or bracket ends neither a sentence nor a clause.
+/** The subtitle lines the reader will show for a text, as word lists. */
 function subtitleLines(text: string): string[][] {
-  const lines: string[][] = [];
-  for (const paragraph of paragraphsOf(text)) {
-    let line: string[] = [];
-    let length = 0;
-    for (const word of paragraph.split(' ')) {
-      length += (line.length ? 1 : 0) + word.length;
-      line.push(word);
-      const last = word.slice(-1);
-      const closed = /[»”“)\]]/.test(last);
-      const sentenceEnd = !closed && '.!?…'.includes(last) && line.length >= 3;
-      const clauseEnd = !closed && ',;:—–-'.includes(last) && (length >= 45 || line.length >= 8);
-      if (sentenceEnd || clauseEnd || length >= 65 || line.length >= 12) {
-        lines.push(line);
-        line = [];
-        length = 0;
-      }
-    }
-    if (line.length) lines.push(line);
-  }
-  return lines;
+  return buildSubtitleLines({ tok: tokenize(text) }).map((line) => line.tokens.map((w) => w.tok));
 }
 
 // Each language keeps to its own quotation marks, and every quote that opens closes.
