@@ -1,0 +1,64 @@
+// npm run bench: writes the fixture books, serves them on a free port, drives headless Chromium through
+// each measurement and prints the report (also to .cache/bench/report.txt). Exits 0 when targets are
+// missed: the report says which; only a broken harness exits non-zero.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { launchChromium } from './browser.mjs';
+import { writeFixtures } from './fixtures.mjs';
+import { startCountingServer } from './server.mjs';
+import { render } from './report.mjs';
+import { measureLoop } from './measure-loop.mjs';
+import { measureTap } from './measure-tap.mjs';
+import { measureBuild } from './measure-build.mjs';
+import { measureTurn } from './measure-turn.mjs';
+import { measureHighlight } from './measure-highlight.mjs';
+import { measureFollow } from './measure-follow.mjs';
+import { measureOffline } from './measure-offline.mjs';
+import { measureRange } from './measure-range.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const out = join(root, '.cache/bench');
+const fixtures = join(out, 'fixtures');
+
+const FIGURES = [
+  ['frame loop', measureLoop],
+  ['title page tap', measureTap],
+  ['page build', measureBuild],
+  ['page turn', measureTurn],
+  ['highlight', measureHighlight],
+  ['highlight follows narration', measureFollow],
+  ['offline download', measureOffline],
+  ['range from the worker', measureRange],
+];
+
+const t0 = Date.now();
+mkdirSync(out, { recursive: true });
+await writeFixtures(root, fixtures);
+const server = await startCountingServer(fixtures);
+const browser = await launchChromium();
+const env = { browser, origin: server.origin, count: server.count, root, fixtures };
+const rows = [];
+try {
+  for (const [name, measure] of FIGURES) {
+    const started = Date.now();
+    try {
+      rows.push(...(await measure(env)));
+    } catch (e) {
+      rows.push({ id: '!', label: name, text: 'did not run: ' + String(e?.message || e).split('\n')[0], pass: false, target: 'runs' });
+    }
+    process.stderr.write(`bench: ${name} ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+const header = [
+  'Reader benchmarks, ' + new Date().toISOString().slice(0, 19) + 'Z',
+  `Chromium ${browser.version()} headless, ${cpus().length} cores, node ${process.version}; ` +
+    'fixture pages cross-origin isolated (5 µs timers); run took ' + ((Date.now() - t0) / 1000).toFixed(0) + ' s',
+];
+const text = render(header, rows);
+writeFileSync(join(out, 'report.txt'), text);
+process.stdout.write(text);
