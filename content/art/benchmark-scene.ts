@@ -1,1 +1,6 @@
-export function benchmarkScene(): string { return '<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="768"/>'; }
+import { coverSvg } from './special/cover.js';
+
+/** A full background-like composition (the cover: sky, town, clocks, a character) for timing renders. */
+export function benchmarkScene(): string {
+  return coverSvg();
+}

@@ -23,3 +23,4 @@ export * from './scenery/town.js';
 export * from './scenery/nature.js';
 export * from './scenery/interior.js';
 export * from './vehicles/time-vehicles.js';
+export * from './lettering/lettering.js';

@@ -71,6 +71,37 @@ async function renderSpecial(art) {
   }
 }
 
+// The special pictures side by side, the hint on a light and on a dark cell.
+async function specialSheet(art) {
+  const cells = [];
+  for (const sp of art.SPECIAL) {
+    const file = join(root, sp.path);
+    cells.push({ file, name: sp.path.split('/').pop(), bg: '#e7ddca' });
+    if (sp.path.endsWith('hint.webp')) cells.push({ file, name: 'hint on dark', bg: '#1e2a44' });
+  }
+  const C = 300;
+  const cols = 4;
+  const W = cols * C;
+  const H = Math.ceil(cells.length / cols) * (C + LABEL);
+  let grid = '';
+  const layers = [];
+  for (const [i, c] of cells.entries()) {
+    const x = (i % cols) * C;
+    const y = Math.floor(i / cols) * (C + LABEL);
+    grid += `<rect x="${x + 4}" y="${y + 4}" width="${C - 8}" height="${C - 8}" rx="10" fill="${c.bg}"/>`;
+    grid += `<text x="${x + C / 2}" y="${y + C + 15}" font-family="DejaVu Sans" font-size="12" text-anchor="middle" fill="#3b2a20">${esc(c.name)}</text>`;
+    const meta = await sharp(c.file).metadata();
+    const k = Math.min((C - 20) / meta.width, (C - 20) / meta.height, c.name.startsWith('hint') ? 2 : 1);
+    const w = Math.round(meta.width * k);
+    const h = Math.round(meta.height * k);
+    layers.push({ input: await sharp(c.file).resize(w, h).png().toBuffer(), left: x + Math.round((C - w) / 2), top: y + Math.round((C - h) / 2) });
+  }
+  const bg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#faf5ea"/>${grid}</svg>`;
+  const file = join(outDir, 'special.png');
+  await sharp(Buffer.from(bg)).composite(layers).png().toFile(file);
+  console.log(file);
+}
+
 async function timeComposition(art) {
   const svg = art.benchmarkScene();
   const t0 = performance.now();
@@ -84,6 +115,7 @@ await mkdir(outDir, { recursive: true });
 const art = await loadArt();
 if (flag('--special')) {
   await renderSpecial(art);
+  await specialSheet(art);
 } else {
   const only = value('--only', null);
   for (const [group, items] of Object.entries(art.catalogue())) {

@@ -1,7 +1,7 @@
 import { PALETTE, light, mix, shade } from '../core/palette.js';
 import { closedEye, blush, form, glow, linear, LINE, stroke, tube } from '../core/ink.js';
 import { blobD, ellipseD, heartD, starD, twinkleD, type Pt } from '../core/paths.js';
-import { n, piece, type Piece } from '../core/piece.js';
+import { hashId, n, piece, type Piece } from '../core/piece.js';
 import { rng } from '../core/rng.js';
 
 export type Season = 'spring' | 'summer' | 'autumn' | 'winter';
@@ -100,13 +100,13 @@ export function moon(o: { full?: boolean } = {}): Piece {
 }
 
 /** A soft cloud of overlapping puffs. Box 300 × 140, centred anchor. Seed varies the puffs. */
-export function cloud(o: { seed?: number; night?: boolean } = {}): Piece {
+export function cloud(o: { seed?: number; night?: boolean; colour?: string } = {}): Piece {
   const r = rng(o.seed ?? 1);
-  const c = o.night ? mix(PALETTE.nightLight, PALETTE.cream, 0.3) : PALETTE.white;
+  const c = o.colour ?? (o.night ? mix(PALETTE.nightLight, PALETTE.cream, 0.3) : PALETTE.white);
   const shadowC = o.night ? shade(c, 0.2) : mix(c, PALETTE.rose, 0.4);
   const puffs: [number, number, number][] = [[60, 96, 30], [104, r.range(68, 78), 40], [156, r.range(52, 62), 46], [206, r.range(66, 76), 38], [246, 96, 28], [150, 100, 36]];
   const circles = (dx: number, dy: number, grow: number) => puffs.map(([x, y, rad]) => `<circle cx="${n(x + dx)}" cy="${n(y + dy)}" r="${n(rad + grow)}"/>`).join('');
-  const id = `cl${o.seed ?? 1}${o.night ? 'n' : ''}`;
+  const id = hashId('cl', `${o.seed ?? 1}${c}`);
   let s = `<g fill="${PALETTE.ink}" opacity="0.85">${circles(0.8, 1, 2.4)}</g>`;
   s += `<clipPath id="${id}">${circles(0, 0, 0)}</clipPath><g clip-path="url(#${id})"><rect width="300" height="140" fill="${shadowC}"/><g fill="${c}">${circles(-5, -8, 0)}</g></g>`;
   return piece(300, 140, s, { x: 150, y: 70 });

@@ -61,10 +61,10 @@ export function sky(time: TimeOfDay = 'golden', o: SkyOptions = {}): Piece {
 export type GroundKind = 'grass' | 'cobbles' | 'floor' | 'snow' | 'path';
 
 /** A ground band 1024 × 240 with a soft wavy top edge; anchor at its bottom-left (0, 240): place it at the scene's bottom. */
-export function ground(kind: GroundKind = 'grass', o: { seed?: number; night?: boolean } = {}): Piece {
+export function ground(kind: GroundKind = 'grass', o: { seed?: number; night?: boolean; /** Mix the ground towards this light colour (golden hour). */ tint?: string } = {}): Piece {
   const r = rng(o.seed ?? 2);
   const base = { grass: PALETTE.moss, cobbles: PALETTE.stone, floor: PALETTE.wood, snow: '#f4f1ea', path: mix(PALETTE.stone, PALETTE.peach, 0.4) }[kind];
-  const c = o.night ? mix(base, PALETTE.night, 0.45) : base;
+  const c = o.night ? mix(base, PALETTE.night, 0.45) : o.tint ? mix(base, o.tint, 0.35) : base;
   const top = kind === 'floor' ? 'M0 20H1024V240H0Z' : `M0 ${n(30 + r.range(-8, 8))}C256 ${n(r.range(0, 30))} 512 ${n(r.range(20, 50))} 768 ${n(r.range(10, 40))}S1000 ${n(r.range(20, 40))} 1024 30V240H0Z`;
   let s = form(top, c, { shadow: 0, highlight: 0, line: 'out' });
   const g = linear([{ at: 0, color: light(c, 0.18) }, { at: 1, color: shade(c, 0.25) }], 0, 20, 0, 240);
