@@ -3,7 +3,7 @@ import { blush, closedEye, form, LINE, stroke, tube } from '../core/ink.js';
 import { blobD, ellipseD, type Pt } from '../core/paths.js';
 import { mirrored, n, piece, type Piece } from '../core/piece.js';
 
-/** Cat Martin. Box 320 × 280, anchor (160, 272); side views face right. `tail` alone: box 140 × 200, anchor at its root (20, 190). */
+/** Cat Martin. Box 320 × 280, anchor (160, 272); side views face right. `tail` alone: box 140 × 200, anchor at its root (28, 184). */
 export const CAT_BOX = { w: 320, h: 280 } as const;
 export type CatPose = 'sit' | 'sleep' | 'walk' | 'yawn' | 'stretch' | 'tail';
 export const CAT_FRAMES: Record<CatPose, number> = { sit: 1, sleep: 2, walk: 4, yawn: 1, stretch: 1, tail: 4 };
@@ -71,10 +71,10 @@ function catTail(pts: Pt[]): string {
 }
 
 const TAIL_FRAMES: Pt[][] = [
-  [[20, 190], [40, 150], [30, 100], [50, 60], [90, 40]],
-  [[20, 190], [48, 150], [54, 100], [84, 70], [116, 64]],
-  [[20, 190], [40, 150], [30, 100], [40, 56], [70, 30]],
-  [[20, 190], [34, 150], [14, 104], [24, 60], [54, 34]],
+  [[28, 184], [48, 146], [38, 100], [58, 60], [98, 40]],
+  [[28, 184], [56, 146], [62, 100], [92, 70], [118, 64]],
+  [[28, 184], [48, 146], [38, 100], [48, 56], [78, 30]],
+  [[28, 184], [42, 146], [24, 104], [32, 60], [62, 34]],
 ];
 
 function paw(x: number, y: number, rx = 20): string {
@@ -148,11 +148,11 @@ export function cat(o: CatOptions = {}): Piece {
   const frame = Math.max(0, Math.min(CAT_FRAMES[pose] - 1, Math.floor(o.frame ?? 0)));
   let s: string;
   if (pose === 'tail') {
-    return mirrored(piece(140, 200, catTail(TAIL_FRAMES[frame]!), { x: 20, y: 190 }), o.mirror ?? false);
+    return mirrored(piece(140, 200, catTail(TAIL_FRAMES[frame]!), { x: 28, y: 184 }), o.mirror ?? false);
   }
   if (pose === 'sit') s = sitting('sleepy', 'smile');
   else if (pose === 'yawn') s = sitting('closed', 'yawn');
-  else if (pose === 'sleep') s = sleeping(frame);
+  else if (pose === 'sleep') s = `<g transform="translate(0 -8)">${sleeping(frame)}</g>`;
   else if (pose === 'stretch') {
     s = sideCat({ legs: [-20, -18, 50, 54], lifts: [0, 0, 0, 0], bob: 0, stretch: true, tail: [[70, 146], [40, 110], [44, 66], [72, 44]], eyes: 'closed' });
   } else {

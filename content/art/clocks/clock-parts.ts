@@ -37,7 +37,7 @@ export function pendulum(o: { bob?: 'round' | 'heart'; colour?: string } = {}): 
 /** The cuckoo bird, side view facing right, on its little perch. Box 130 × 110, anchor (40, 100) at the perch. */
 export function cuckoo(o: { beakOpen?: boolean; mirror?: boolean } = {}): Piece {
   const body = PALETTE.copper;
-  let s = form('M4 100H84', PALETTE.wood, { line: 'none' }) + tube([[4, 100], [84, 100]], 6, PALETTE.wood, 2);
+  let s = tube([[10, 100], [84, 100]], 6, PALETTE.wood, 2);
   s += form(blobD([[10, 58], [20, 48], [32, 62], [28, 72]]), shade(body, 0.2), { shadow: 3 });
   s += form(blobD([[22, 70], [46, 50], [76, 54], [84, 76], [68, 94], [38, 94]]), body, { shadow: 7 });
   s += form(blobD([[44, 70], [66, 66], [74, 80], [58, 90], [42, 84]]), PALETTE.cream, { shadow: 3, line: 'in', shadowColor: PALETTE.creamDark });

@@ -43,7 +43,7 @@ export function pocketWatch(o: ClockOptions & { open?: boolean } = {}): Piece {
 export function alarmClock(o: ClockOptions & { ringing?: boolean } = {}): Piece {
   const r = rng(o.seed ?? 2);
   const body = r.pick([PALETTE.teal, PALETTE.red, PALETTE.copper, PALETTE.mossDark] as const);
-  const shake = o.ringing ? 8 : 0;
+  const shake = o.ringing ? 6 : 0;
   let s = `<ellipse cx="100" cy="214" rx="64" ry="5" fill="${PALETTE.ink}" opacity="0.15"/>`;
   for (const side of [-1, 1] as const) {
     s += tube([[100 + side * 44, 180], [100 + side * 58, 208]], 8, shade(body, 0.2), 2.4);
@@ -52,7 +52,7 @@ export function alarmClock(o: ClockOptions & { ringing?: boolean } = {}): Piece 
   s += tube([[100, 40], [100, 26]], 6, PALETTE.brassDark, 2) + form('M78 24h44v-6a8 8 0 0 0 -8 -8h-28a8 8 0 0 0 -8 8z', PALETTE.brass, { shadow: 2, line: 'in' });
   s += dial(100, 126, 76, { rim: body, time: o.time ?? [7, 0], mood: o.mood ?? (o.ringing ? 'surprised' : 'none'), glow: false });
   if (o.ringing) {
-    for (const side of [-1, 1] as const) s += stroke(`M${100 + side * 84} 40q${side * 8} 10 0 20M${100 + side * 96} 30q${side * 10} 16 0 32`, LINE.in, PALETTE.brassDark);
+    for (const side of [-1, 1] as const) s += stroke(`M${100 + side * 80} 40q${side * 6} 10 0 20M${100 + side * 90} 30q${side * 6} 16 0 32`, LINE.in, PALETTE.brassDark);
   }
   return piece(200, 220, s, { x: 100, y: 214 });
 }

@@ -43,6 +43,12 @@ export function piece(w: number, h: number, body: string, anchor?: { x: number; 
   return { w, h, body, anchor: anchor ?? { x: w / 2, y: h } };
 }
 
+/** Clip markup to the box 0 0 w h (bands that run off their edges so that they tile). */
+export function clipToBox(w: number, h: number, body: string): string {
+  const id = hashId('b', `${w}x${h}`);
+  return `<clipPath id="${id}"><rect width="${n(w)}" height="${n(h)}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
+}
+
 /** Mirror a piece left-right inside its own box (the anchor mirrors too). */
 export function mirrored(p: Piece, on = true): Piece {
   if (!on) return p;

@@ -1,7 +1,7 @@
 import { PALETTE, light, mix, shade } from '../core/palette.js';
 import { form, glow, LINE, stroke, tube } from '../core/ink.js';
 import { ellipseD, rectD } from '../core/paths.js';
-import { n, piece, place, type Piece } from '../core/piece.js';
+import { clipToBox, n, piece, place, type Piece } from '../core/piece.js';
 import { rng } from '../core/rng.js';
 import { gear } from '../props/gear.js';
 import { dial } from '../clocks/dial.js';
@@ -84,5 +84,5 @@ export function machineryWall(o: { seed?: number } = {}): Piece {
     s += form(ellipseD(x, y, 34), PALETTE.brass, { shadow: 4 }) + `<circle cx="${x}" cy="${y}" r="26" fill="${PALETTE.cream}" stroke="${PALETTE.ink}" stroke-width="${LINE.in}"/>`;
     s += stroke(`M${x} ${y}l${n(r.range(-16, 16))} -16`, 3, PALETTE.red) + `<circle cx="${x}" cy="${y}" r="4" fill="${PALETTE.ink}"/>`;
   }
-  return piece(640, 420, s, { x: 0, y: 420 });
+  return piece(640, 420, clipToBox(640, 420, s), { x: 0, y: 420 });
 }

@@ -1,7 +1,7 @@
 import { PALETTE, light, mix, shade } from '../core/palette.js';
 import { closedEye, blush, form, glow, linear, LINE, stroke, tube } from '../core/ink.js';
 import { blobD, ellipseD, heartD, starD, twinkleD, type Pt } from '../core/paths.js';
-import { hashId, n, piece, type Piece } from '../core/piece.js';
+import { clipToBox, hashId, n, piece, type Piece } from '../core/piece.js';
 import { rng } from '../core/rng.js';
 
 export type Season = 'spring' | 'summer' | 'autumn' | 'winter';
@@ -120,7 +120,7 @@ export function fogBand(o: { seed?: number; colour?: string } = {}): Piece {
   let d = 'M0 160V70';
   for (let x = 0; x <= 1024; x += 128) d += `Q${n(x + 64)} ${n(r.range(20, 60))} ${n(x + 128)} ${n(r.range(50, 80))}`;
   d += 'V160Z';
-  return piece(1024, 160, `${g.def}<path d="${d}" fill="${g.url}"/>`, { x: 0, y: 160 });
+  return piece(1024, 160, clipToBox(1024, 160, `${g.def}<path d="${d}" fill="${g.url}"/>`), { x: 0, y: 160 });
 }
 
 /** A twinkling sparkle. Box 60 × 60, centred anchor. */
@@ -141,8 +141,8 @@ export function bush(o: { seed?: number; season?: Season } = {}): Piece {
   const r = rng(o.seed ?? 1);
   const season = o.season ?? 'summer';
   const c = season === 'winter' ? '#eef2f0' : season === 'autumn' ? PALETTE.copper : PALETTE.moss;
-  let s = `<ellipse cx="120" cy="146" rx="100" ry="6" fill="${PALETTE.ink}" opacity="0.14"/>`;
-  s += form(blobD([[16, 146], [24, 96], [70, 56], [124, 40], [180, 58], [222, 100], [226, 146]]), c, { shadow: 12, shadowColor: shade(c, 0.3) });
+  let s = `<ellipse cx="120" cy="142" rx="100" ry="5" fill="${PALETTE.ink}" opacity="0.14"/>`;
+  s += form(blobD([[28, 140], [22, 104], [64, 62], [122, 44], [178, 60], [218, 102], [212, 140], [120, 145]], 0.8), c, { shadow: 12, shadowColor: shade(c, 0.3) });
   if (season !== 'winter' && r() < 0.8) {
     const fc = r.pick([PALETTE.rose, PALETTE.cream, PALETTE.gold] as const);
     for (let i = 0; i < 7; i++) {
@@ -151,7 +151,7 @@ export function bush(o: { seed?: number; season?: Season } = {}): Piece {
       s += `<circle cx="${n(x)}" cy="${n(y)}" r="6" fill="${fc}" stroke="${PALETTE.ink}" stroke-width="1.2"/><circle cx="${n(x)}" cy="${n(y)}" r="2" fill="${PALETTE.gold}"/>`;
     }
   }
-  return piece(240, 150, s);
+  return piece(240, 150, s, { x: 120, y: 144 });
 }
 
 /** A garden flower on its stem. Box 60 × 130, anchor at the stem's foot. */
@@ -160,7 +160,7 @@ export function flower(seed = 1): Piece {
   const c = r.pick([PALETTE.rose, PALETTE.gold, PALETTE.tealLight, PALETTE.roseLight, PALETTE.copperLight] as const);
   const petals = r.int(5, 7);
   const lean = r.range(-8, 8);
-  let s = tube([[30, 130], [30 + lean * 0.5, 90], [30 + lean, 44]], 4, PALETTE.mossDark, 2);
+  let s = tube([[30, 125], [30 + lean * 0.5, 90], [30 + lean, 44]], 4, PALETTE.mossDark, 2);
   s += form('M30 100Q12 90 10 76Q26 78 30 96Z', PALETTE.moss, { shadow: 2, line: 'in' });
   const cx = 30 + lean;
   for (let i = 0; i < petals; i++) {
@@ -168,5 +168,5 @@ export function flower(seed = 1): Piece {
     s += form(ellipseD(cx + Math.cos(a) * 12, 36 + Math.sin(a) * 12, 9, 9), c, { shadow: 2, line: 'in' });
   }
   s += form(ellipseD(cx, 36, 7), PALETTE.gold, { shadow: 2, line: 'in' });
-  return piece(60, 130, s);
+  return piece(60, 130, s, { x: 30, y: 126 });
 }

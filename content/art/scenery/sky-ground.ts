@@ -1,7 +1,7 @@
 import { PALETTE, light, mix, shade } from '../core/palette.js';
 import { form, glow, linear, LINE, stroke } from '../core/ink.js';
 import { blobD, twinkleD } from '../core/paths.js';
-import { hashId, n, piece, type Piece } from '../core/piece.js';
+import { clipToBox, hashId, n, piece, type Piece } from '../core/piece.js';
 import { rng } from '../core/rng.js';
 
 export type TimeOfDay = 'dawn' | 'day' | 'golden' | 'dusk' | 'night';
@@ -92,5 +92,5 @@ export function ground(kind: GroundKind = 'grass', o: { seed?: number; night?: b
   }
   s += paperGrain(1024, 240, 0.05, o.seed ?? 2);
 
-  return piece(1024, 240, s, { x: 0, y: 240 });
+  return piece(1024, 240, clipToBox(1024, 240, s), { x: 0, y: 240 });
 }

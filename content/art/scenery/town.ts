@@ -1,7 +1,7 @@
 import { PALETTE, light, mix, shade } from '../core/palette.js';
 import { form, glow, LINE, stroke, tube } from '../core/ink.js';
 import { ellipseD, polyD, rectD } from '../core/paths.js';
-import { n, piece, type Piece } from '../core/piece.js';
+import { clipToBox, n, piece, type Piece } from '../core/piece.js';
 import { rng } from '../core/rng.js';
 import { dial } from '../clocks/dial.js';
 
@@ -47,17 +47,17 @@ export function window(o: WindowOptions = {}): Piece {
 /** An arched wooden door with brass fittings. Box 140 × 240, anchor bottom centre. */
 export function door(o: { colour?: string; open?: boolean } = {}): Piece {
   const c = o.colour ?? PALETTE.teal;
-  let s = form('M10 240V70A60 60 0 0 1 130 70V240Z', PALETTE.stone, { shadow: 6 });
+  let s = form('M10 237V70A60 60 0 0 1 130 70V237Z', PALETTE.stone, { shadow: 6 });
   if (o.open) {
-    s += `<path d="M24 236V74A46 46 0 0 1 116 74V236Z" fill="${PALETTE.glow}"/>` + glow(70, 160, 90, PALETTE.glow, 0.6);
-    s += form('M24 236V74L6 64V240Z', shade(c, 0.1), { shadow: 3 });
+    s += `<path d="M24 235V74A46 46 0 0 1 116 74V235Z" fill="${PALETTE.glow}"/>` + glow(70, 160, 90, PALETTE.glow, 0.6);
+    s += form('M24 235V74L8 64V235Z', shade(c, 0.1), { shadow: 3 });
   } else {
-    s += form('M24 236V74A46 46 0 0 1 116 74V236Z', c, { shadow: 8 });
+    s += form('M24 235V74A46 46 0 0 1 116 74V235Z', c, { shadow: 8 });
     for (const x of [47, 93]) s += stroke(`M${x} 60V230`, LINE.fine, shade(c, 0.35));
     s += form(ellipseD(100, 150, 7), PALETTE.brass, { shadow: 2, line: 'in' });
     s += windowAt(56, 48, 28, 28, { round: true, lit: false });
   }
-  return piece(140, 240, s);
+  return piece(140, 240, s, { x: 70, y: 237 });
 }
 
 export interface HouseOptions {
@@ -66,7 +66,7 @@ export interface HouseOptions {
   lit?: boolean;
 }
 
-/** A narrow gabled town house with round clock windows. Box 180 × 340, anchor bottom centre (90, 340). */
+/** A narrow gabled town house with round clock windows. Box 180 × 340, anchor bottom centre (90, 337). */
 export function house(o: HouseOptions | number = {}): Piece {
   const opt = typeof o === 'number' ? { seed: o } : o;
   const r = rng(opt.seed ?? 1);
@@ -78,9 +78,10 @@ export function house(o: HouseOptions | number = {}): Piece {
   const floorH = 74;
   const top = 340 - floors * floorH - 20;
   const gable = r.range(70, 100);
-  let s = form(rectD(x0, top, w, 340 - top, 4), wall, { shadow: 12 });
+  const eave = Math.min(12, x0 - 4);
+  let s = form(rectD(x0, top, w, 337 - top, 4), wall, { shadow: 12 });
   if (r() < 0.5) s += form(rectD(x0 + w * 0.68, top - gable * 0.6, 18, 40, 2), PALETTE.copperDark, { shadow: 3 });
-  s += form(polyD([[x0 - 12, top + 6], [90, top - gable], [x0 + w + 12, top + 6], [x0 + w + 4, top + 14], [90, top - gable + 14], [x0 - 4, top + 14]]), roof, { shadow: 6 });
+  s += form(polyD([[x0 - eave, top + 6], [90, top - gable], [x0 + w + eave, top + 6], [x0 + w + 4, top + 14], [90, top - gable + 14], [x0 - 4, top + 14]]), roof, { shadow: 6 });
   s += form(polyD([[x0 + 6, top + 6], [90, top - gable + 20], [x0 + w - 6, top + 6]]), shade(wall, 0.08), { shadow: 0, line: 'in' });
   s += windowAt(90 - 17, top - gable * 0.45, 34, 34, { clock: r() < 0.6, round: true, lit: opt.lit });
   for (let f = 0; f < floors; f++) {
@@ -95,10 +96,10 @@ export function house(o: HouseOptions | number = {}): Piece {
     if (f < floors - 1) s += stroke(`M${n(x0)} ${n(y + floorH - 8)}H${n(x0 + w)}`, LINE.in, shade(wall, 0.3));
   }
   const dx = x0 + w * 0.72 - 22;
-  s += form(`M${n(dx)} 340V${n(300)}A22 22 0 0 1 ${n(dx + 44)} 300V340Z`, r.pick([PALETTE.teal, PALETTE.woodDark, PALETTE.roseDark] as const), { shadow: 4, line: 'in' });
+  s += form(`M${n(dx)} 337V${n(300)}A22 22 0 0 1 ${n(dx + 44)} 300V337Z`, r.pick([PALETTE.teal, PALETTE.woodDark, PALETTE.roseDark] as const), { shadow: 4, line: 'in' });
   s += `<circle cx="${n(dx + 34)}" cy="318" r="3" fill="${PALETTE.brass}" stroke="${PALETTE.ink}" stroke-width="1"/>`;
   if (opt.lit) s += glow(dx + 22, 290, 20, PALETTE.glow, 0.6);
-  return piece(180, 340, s, { x: 90, y: 340 });
+  return piece(180, 340, s, { x: 90, y: 337 });
 }
 
 /** The town's clock tower. Box 260 × 600, anchor bottom centre. */
@@ -120,23 +121,23 @@ export function clockTower(o: { time?: [number, number]; lit?: boolean } = {}): 
 export function bridge(o: { seed?: number } = {}): Piece {
   const r = rng(o.seed ?? 3);
   const stone = mix(PALETTE.stone, PALETTE.peach, 0.2);
-  let s = form('M0 240V110Q320 60 640 110V240H560Q560 150 320 140Q80 150 80 240Z', stone, { shadow: 12 });
+  let s = form('M4 237V110Q320 60 636 110V237H560Q560 150 320 140Q80 150 80 237Z', stone, { shadow: 12 });
   for (let i = 0; i < 14; i++) {
     const t = i / 13;
     const x = 80 + t * 480;
-    const y = 240 - Math.sin(t * Math.PI) * 100;
+    const y = 237 - Math.sin(t * Math.PI) * 97;
     s += stroke(`M${n(x)} ${n(y)}l${n((x - 320) * 0.06)} -14`, LINE.fine, shade(stone, 0.3));
   }
   for (let i = 0; i < 8; i++) s += `<rect x="${n(r.range(20, 600))}" y="${n(r.range(120, 200))}" width="22" height="10" rx="3" fill="${shade(stone, 0.1)}" opacity="0.6"/>`;
-  s += tube([[0, 86], [320, 38], [640, 86]], 8, PALETTE.brass, 2.6);
+  s += tube([[12, 84], [320, 38], [628, 84]], 8, PALETTE.brass, 2.6);
   for (let i = 0; i <= 16; i++) {
-    const x = i * 40;
+    const x = 12 + i * 38.5;
     const yTop = 86 - Math.sin((x / 640) * Math.PI) * 40;
     const yBot = 110 - Math.sin((x / 640) * Math.PI) * 50 + 4;
     s += tube([[x, yTop], [x, yBot]], 5, PALETTE.brassDark, 2);
   }
-  for (const x of [6, 634]) s += form(rectD(x - 12, 60, 24, 70, 5), PALETTE.stoneDark, { shadow: 4 });
-  return piece(640, 240, s);
+  for (const x of [18, 622]) s += form(rectD(x - 12, 60, 24, 70, 5), PALETTE.stoneDark, { shadow: 4 });
+  return piece(640, 240, s, { x: 320, y: 237 });
 }
 
 /** A band of cobblestones for a street. Box 1024 × 120, anchor bottom-left (0, 120). */
@@ -151,7 +152,7 @@ export function cobblestones(o: { seed?: number; night?: boolean } = {}): Piece 
       s += form(rectD(x, y + r.range(-2, 2), w, 24, 10), light(c, r.range(0, 0.18)), { shadow: 3, line: 'fine' });
     }
   }
-  return piece(1024, 120, s, { x: 0, y: 120 });
+  return piece(1024, 120, clipToBox(1024, 120, s), { x: 0, y: 120 });
 }
 
 /** A street lamp with its warm glow. Box 140 × 380, anchor bottom centre. */
