@@ -1,10 +1,8 @@
-// How the English narrator says the book's own words: respellings that English letter-to-sound
-// rules read the way we mean.
+// How the English narrator says the book's own words: respellings that the voice's letter-to-sound
+// rules read the way we mean. Brassmere, Pipwick, Spokewright, Matilda, Squeakling and Josef come
+// out right as written (checked with a phone recogniser on the voice's audio), so they are not here.
 
 export const EN_PRONUNCIATION: Readonly<Record<string, string>> = {
-  Brassmere: 'Brass-meer',
-  Pipwick: 'Pip-wick',
+  // As written the voice says "Vye-ree-dee-dee".
   Viredudi: 'Veera-doody',
-  Spokewright: 'Spoke-rite',
-  Matilda: 'Matilda',
 };

@@ -27,6 +27,6 @@ const pacing = { sentencePause: 0.55, paragraphPause: 0.8, leadIn: 0.5, tail: 0.
 
 export const VOICES: Record<NarrationLang, VoiceSettings> = {
   RU: { engine: 'rhvoice', voice: 'Aleksandr-hq', rate: 0.9, pitch: 1, volume: 1, ...pacing },
-  EN: { engine: 'rhvoice', voice: 'Lyubov', rate: 0.9, pitch: 1, volume: 1, ...pacing },
-  DE: { engine: 'espeak-ng', voice: 'mb-de5', fallbackVoice: 'de', rate: 0.9, pitch: 1, volume: 1, ...pacing },
+  EN: { engine: 'rhvoice', voice: 'Bdl', rate: 0.85, pitch: 1, volume: 1, ...pacing },
+  DE: { engine: 'espeak-ng', voice: 'mb-de6', fallbackVoice: 'de', rate: 0.9, pitch: 1, volume: 1, ...pacing },
 };

@@ -7,6 +7,8 @@
 //  - a Xing/Info or VBRI tag without that extension: frames × samples per frame;
 //  - no tag: the byte size after the ID3v2 tags (trailing ID3v1 included) over the first frame's
 //    bit rate. LAME leaves the tag out of low-rate CBR files whose frames are too small for it.
+//    (An untagged VBR file is timed by FFmpeg from an average it makes while probing; the first
+//    frame's rate only approximates that, so such files are not exact here.)
 // The result is rounded to whole microseconds, as Chromium keeps durations.
 
 export interface Mp3Frame {

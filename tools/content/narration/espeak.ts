@@ -37,16 +37,20 @@ interface Engine {
 
 let engine: Engine | null = null;
 
-/** 1-based positions of the words' first characters in `text`. */
+/**
+ * 1-based positions where espeak-ng may report a word: the first character of each space-separated
+ * chunk and its first letter or digit („Mein is reported at the M), each with the chunk's length.
+ */
 function wordStarts(text: string): Map<number, number> {
   const starts = new Map<number, number>();
   const chars = [...text];
   for (let i = 0; i < chars.length; i++) {
-    if (chars[i] !== ' ' && (i === 0 || chars[i - 1] === ' ')) {
-      let j = i;
-      while (j < chars.length && chars[j] !== ' ') j++;
-      starts.set(i + 1, j - i);
-    }
+    if (chars[i] === ' ' || (i > 0 && chars[i - 1] !== ' ')) continue;
+    let j = i;
+    while (j < chars.length && chars[j] !== ' ') j++;
+    starts.set(i + 1, j - i);
+    const letter = chars.slice(i, j).findIndex((c) => /[\p{L}\p{N}]/u.test(c));
+    if (letter > 0) starts.set(i + letter + 1, j - i - letter);
   }
   return starts;
 }

@@ -57,17 +57,26 @@ function speakPhrases(phrases: readonly Phrase[], settings: VoiceSettings, voice
 
 /** Spoken tokens that got no word event. */
 function unheard(spoken: readonly SpokenPhrase[]): string[] {
-  return spoken.flatMap((s) => s.phrase.tokens.filter((tok, i) => !s.spans[i] && /[\p{L}\p{N}]/u.test(tok)));
+  return spoken.flatMap((s) => s.phrase.tokens
+    .filter((tok, i) => !s.spans[i] && /[\p{L}\p{N}]/u.test(tok))
+    .map((tok) => `"${tok}" (in "${s.phrase.text}")`));
 }
 
+/**
+ * An mbrola voice speaks unless it fails on the text, or leaves words without events that the
+ * plain espeak-ng voice would time; then the plain voice speaks the whole narration, so that it
+ * keeps one voice. Words that neither times ("Es ist" is one word to espeak-ng) stay with mbrola.
+ */
 function speakAll(phrases: readonly Phrase[], settings: VoiceSettings): SpokenPhrase[] {
   const fallback = settings.fallbackVoice;
   if (!fallback) return speakPhrases(phrases, settings, settings.voice);
   try {
     const spoken = speakPhrases(phrases, settings, settings.voice);
-    const missing = unheard(spoken);
-    if (!missing.length) return spoken;
-    warn(`${settings.voice} gave no word events for ${missing.join(' ')}; speaking with ${fallback}`);
+    const gaps = spoken.filter((s) => unheard([s]).length);
+    if (!gaps.length) return spoken;
+    const plain = speakPhrases(gaps.map((s) => s.phrase), settings, fallback);
+    if (unheard(plain).length >= unheard(gaps).length) return spoken;
+    warn(`${settings.voice} gave no word events for ${unheard(gaps).join(', ')}; speaking with ${fallback}`);
   } catch (e) {
     warn(`${settings.voice} failed (${(e as Error).message}); speaking with ${fallback}`);
   }
