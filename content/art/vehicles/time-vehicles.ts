@@ -7,7 +7,7 @@ import { gearD } from '../props/gear.js';
 
 /**
  * Time vehicles, side view facing right. Box 400 × 280, anchor on the ground under the middle
- * (200, 272); `seat` is where a rider's seat anchor goes (mouse pose `ride`).
+ * (200, 272); `seat` is where a rider's anchor goes (mouse pose `ride`; on the scooter it is the deck: use `stand`).
  */
 export interface Vehicle extends Piece {
   seat: { x: number; y: number };
