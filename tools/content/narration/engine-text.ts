@@ -26,7 +26,8 @@ export function isSpoken(token: string): boolean {
   return splitWord(token) !== null;
 }
 
-const CLOSERS = /["'»”’)\]]*$/u;
+/** Closing quotes of all three languages (German closes „…“ and »…«) and brackets. */
+const CLOSERS = /["'«»“”‘’‹›)\]]*$/u;
 
 function sentenceMark(token: string): '.' | '…' | null {
   const bare = token.replace(CLOSERS, '');

@@ -39,10 +39,12 @@ export function splitWord(token: string): { lead: string; core: string; trail: s
   return m ? { lead: m[1], core: m[2], trail: m[3] } : null;
 }
 
+/** The respelling takes the written word's initial capital or its lack of one. */
 function matchCase(written: string, value: string): string {
   const first = written[0];
-  if (first && first !== first.toLowerCase() && value[0]) return value[0].toUpperCase() + value.slice(1);
-  return value;
+  if (!first || !value) return value;
+  const upper = first !== first.toLowerCase();
+  return (upper ? value[0].toUpperCase() : value[0].toLowerCase()) + value.slice(1);
 }
 
 /** The respelling of a bare word, or null when the dictionary has none. */
