@@ -20,5 +20,4 @@ export default defineEffect({
     }
     return [x];
   },
-  finish: { fadeIn: 0.0005 },
 });

@@ -19,5 +19,4 @@ export default defineEffect({
     }
     return [x];
   },
-  finish: { fadeIn: 0.0005 },
 });

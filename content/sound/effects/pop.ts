@@ -9,5 +9,4 @@ export default defineEffect({
     addInto(body, applyEnv(svf(white(samples(0.01), rng), 'lowpass', 3000, 0.7), perc(samples(0.01), 0.0003, 0.01)), 0, 0.5);
     return [body];
   },
-  finish: { fadeIn: 0.0003 },
 });

@@ -14,5 +14,4 @@ export default defineEffect({
     }
     return [x];
   },
-  finish: { fadeIn: 0.0005 },
 });

@@ -1,4 +1,4 @@
-import { addInto, applyEnv, breakpoints, crackle, defineEffect, perc, samples, svf, white } from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, breakpoints, crackle, defineEffect, normalize, perc, samples, softLimit, svf, white } from '../../../tools/content/sound/dsp';
 
 export default defineEffect({
   description: 'Two small steps crunching in fresh snow.',
@@ -12,6 +12,7 @@ export default defineEffect({
       const thud = samples(0.08);
       addInto(x, applyEnv(svf(white(thud, rng), 'lowpass', 300, 0.8), perc(thud, 0.003, 0.08)), samples(t), 0.6);
     }
-    return [x];
+    // Crackle peaks are random: limiting them keeps the loudness alike from seed to seed.
+    return softLimit(normalize([x], 0), 0.4);
   },
 });

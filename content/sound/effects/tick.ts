@@ -10,5 +10,5 @@ export default defineEffect({
     addInto(x, modal(f * 0.52, 0.2, [{ ratio: 1, amp: 1, t60: 0.12 }]), 0, 0.25);
     return [x];
   },
-  finish: { fadeIn: 0.0005, fadeOut: 0.02 },
+  finish: { fadeOut: 0.02 },
 });

@@ -10,5 +10,5 @@ export default defineEffect({
     addInto(x, modal(f * 0.5, 0.25, MODES.woodBlock.map((m) => ({ ...m, t60: m.t60 * 1.8 }))), 0, 0.7);
     return [x];
   },
-  finish: { fadeIn: 0.0005, fadeOut: 0.03 },
+  finish: { fadeOut: 0.03 },
 });

@@ -6,11 +6,17 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../..');
 
-/** @returns {Promise<typeof import('./index') & typeof import('./render-sound') & typeof import('./report')>} */
+/** @returns {Promise<typeof import('./index') & typeof import('./render-sound') & typeof import('./report') & typeof import('./loop-check') & { AMBIENT_PAGES: Record<number, string> }>} */
 export async function loadSoundToolkit() {
   const res = await build({
     stdin: {
-      contents: "export * from './index.ts'; export * from './render-sound.ts'; export * from './report.ts';",
+      contents: [
+        "export * from './index.ts';",
+        "export * from './render-sound.ts';",
+        "export * from './report.ts';",
+        "export * from './loop-check.ts';",
+        "export { AMBIENT_PAGES } from '../../../content/sound/index.ts';",
+      ].join('\n'),
       resolveDir: join(ROOT, 'tools/content/sound'),
       loader: 'ts',
     },

@@ -16,8 +16,9 @@ export function pluck(freq: number, seconds: number, rng: Rng, opts: PluckOption
   const { t60 = 2, brightness = 0.5, position = 0.18 } = opts;
   const n = Math.round(seconds * SR);
   const out = new Float32Array(n);
-  // The two-point average in the loop delays by half a sample.
-  const period = SR / freq - 0.5;
+  const damp = 0.5 + 0.45 * brightness;
+  // The loop's two-point weighted average delays by (1 - damp) samples; the all-pass tunes the rest.
+  const period = SR / freq - (1 - damp);
   const len = Math.max(2, Math.floor(period));
   const frac = period - len;
   const ap = (1 - frac) / (1 + frac);
@@ -37,7 +38,6 @@ export function pluck(freq: number, seconds: number, rng: Rng, opts: PluckOption
   mean /= len;
   for (let i = 0; i < len; i++) buf[i] -= mean;
   const g = Math.pow(10, -3 / (t60 * freq));
-  const damp = 0.5 + 0.45 * brightness;
   let idx = 0, prev = 0, apX = 0, apY = 0;
   for (let i = 0; i < n; i++) {
     const cur = buf[idx];

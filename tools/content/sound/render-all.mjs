@@ -15,7 +15,7 @@ for (let i = 0; i < names.length; i += 4) {
     ...(await Promise.all(
       names.slice(i, i + 4).map(async (name) => {
         const out = join(dir, `${name}.mp3`);
-        await kit.renderSoundWith(kit.RECIPES, name, seed, out, ROOT);
+        await kit.renderSoundWith(kit.RECIPES, name, seed, out, { root: ROOT });
         return { ...(await kit.measureMp3(out)), kind: kit.RECIPES[name].kind, description: kit.RECIPES[name].description };
       }),
     )),

@@ -69,13 +69,22 @@ export async function encodeRecipe(recipe: Recipe, seed: number): Promise<{ mp3:
  * by a hash of the recipe's code, its name, the seed and the encoder, so reruns only happen when one
  * of those changed.
  */
+export interface RenderPlaces {
+  /** Where content/sound/ lives. */
+  root?: string;
+  /** Defaults to .cache/content/sound/ under the root. */
+  cacheDir?: string;
+}
+
 export async function renderSoundWith(
   recipes: Record<string, Recipe>,
   name: string,
   seed: number,
   out: string,
-  root = findRoot(),
+  places: RenderPlaces = {},
 ): Promise<{ duration: number }> {
+  const root = places.root ?? findRoot();
+  const cacheDir = places.cacheDir ?? join(root, '.cache/content/sound');
   const recipe = recipes[name];
   if (!recipe) throw new Error(`no sound recipe "${name}"`);
   lameVersionOnce ??= lameVersion();
@@ -89,7 +98,6 @@ export async function renderSoundWith(
     }))
     .digest('hex')
     .slice(0, 32);
-  const cacheDir = join(root, '.cache/content/sound');
   const cachedMp3 = join(cacheDir, `${key}.mp3`);
   const cachedMeta = join(cacheDir, `${key}.json`);
   let entry: CacheEntry;

@@ -8,7 +8,7 @@ if (!name || !kit.RECIPES[name]) {
   process.exit(2);
 }
 const started = Date.now();
-await kit.renderSoundWith(kit.RECIPES, name, Number(seedArg), out, ROOT);
+await kit.renderSoundWith(kit.RECIPES, name, Number(seedArg), out, { root: ROOT });
 const r = await kit.measureMp3(out);
 console.log(kit.formatReport([{ ...r, kind: kit.RECIPES[name].kind }]).split('\n')[0]);
 console.log(`${kit.RECIPES[name].description}\n-> ${out} (${Date.now() - started} ms)`);
