@@ -1,7 +1,7 @@
 // Page 1, an example of the kit until its composer draws the real page: a morning hill with a clock
 // tower, a cloud that bobs, a bird that flaps (a flip-book) and a mouse that jumps when tapped.
 import type { Kit } from '../../tools/content/kit';
-import { bob, chain, ease, moveBy, seconds, together, wiggle } from '../../tools/content/kit';
+import { bob, chain, ease, moveBy, seconds, set, wiggle } from '../../tools/content/kit';
 
 const svg = (w: number, h: number, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -57,7 +57,8 @@ export default function (k: Kit): void {
 
   // The mouse is moved by the zone, so the kit makes it a Language copy by itself.
   const mouse = k.obj('mouse', k.picture('mouse', MOUSE, 120, 100), { x: 300, y: 520 });
-  const jump = chain(moveBy(0, -90, 6, ease.out), moveBy(0, 90, 6, ease.in), wiggle(8, { deg: 8, period: 8 }));
+  // A wiggle stops a tick short of its cycle (so that loops join up): end the jump on the rest pose.
+  const jump = chain(moveBy(0, -90, 6, ease.out), moveBy(0, 90, 6, ease.in), wiggle(8, { deg: 8, period: 8 }), set(mouse.rest));
   const zone = k.zone('mouse', { x: 280, y: 490, w: 160, h: 140 });
-  k.touch(zone, [{ target: mouse, motion: together(jump), sound: k.sound('squeak') }]);
+  k.touch(zone, [{ target: mouse, motion: jump, sound: k.sound('squeak') }]);
 }

@@ -33,7 +33,9 @@
  * - `k.start(obj, motion)` plays when the page opens (`{ loop: true }` for an idle that never ends).
  *   Touch responses (`k.touch`) play once and leave the object where their last tick put it; a second
  *   tap replays the response from its first tick, so let a response end where it began (its rest pose)
- *   unless the object should jump back there on the next tap.
+ *   unless the object should jump back there on the next tap. Periodic motions (`bob`, `wiggle`,
+ *   `pulse`) stop one tick short of their cycle, so that a loop joins up; end a one-shot response
+ *   with `set(obj.rest)` to land exactly on the rest pose.
  * - The newest animation owns an object for good: once a touch response has moved an object, that
  *   object's start animation stops for good, a looping idle included (the kit warns). Put idles on
  *   objects that no zone moves.
