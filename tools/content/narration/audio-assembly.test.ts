@@ -18,6 +18,11 @@ describe('assemble', () => {
     expect(samples.length - (offsets[2] + 500)).toBe(300);
   });
 
+  it.each([24000, 22050, 16000])('makes a whole number of milliseconds at %i Hz', (rate) => {
+    const { samples } = assemble([phrase(1001, 3, 997, 'end')], rate, pacing);
+    expect(Number.isInteger(Math.round((samples.length * 1000) / rate * 1e6) / 1e6)).toBe(true);
+  });
+
   it('adds no silence where the engine already paused longer', () => {
     const { offsets } = assemble([phrase(1000, 600, 300, 'sentence'), phrase(500, 400, 450, 'end')], RATE, pacing);
     expect(offsets).toEqual([0, 1000]);

@@ -1,12 +1,13 @@
 // RHVoice through its C library (libRHVoice.so.5, Debian librhvoice5) with koffi. Speech and word
-// events arrive through callbacks while RHVoice_speak runs on this thread, so the sample count
-// at each word event is where that word starts or ends in the audio.
+// events arrive through callbacks while RHVoice_speak runs on this thread; the sample count at
+// an event is the start of the 100 ms audio block that holds the word boundary (event-windows.ts).
 
 import koffi from 'koffi';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { byteToCodePoint } from './engine-text';
+import { placeInBlocks } from './event-windows';
 import { joinChunks, type EngineVoiceParams, type Synthesis } from './synthesis';
 import type { EngineWord } from './word-events';
 
@@ -18,6 +19,10 @@ interface Collector {
   count: number;
   /** Byte offsets as RHVoice reports them. */
   words: { pos: number; len: number; start: number; end: number }[];
+  /** Word events in the order reported, with the sample count at each. */
+  events: { word: number; kind: 'start' | 'end'; at: number }[];
+  sentenceStarts: number[];
+  block: number;
 }
 
 interface Engine {
@@ -73,21 +78,27 @@ function open(): Engine {
   const speakMessage = lib.func('int RHVoice_speak(void *message)');
   const deleteMessage = lib.func('void RHVoice_delete_message(void *message)');
 
-  let c: Collector = { sampleRate: 0, chunks: [], count: 0, words: [] };
+  const fresh = (): Collector => ({ sampleRate: 0, chunks: [], count: 0, words: [], events: [], sentenceStarts: [], block: 0 });
+  let c = fresh();
   const callbacks = {
     set_sample_rate: koffi.register((rate: number) => { c.sampleRate = rate; return 1; }, koffi.pointer(SetRate)),
     play_speech: koffi.register((samples: unknown, count: number) => {
       c.chunks.push(Int16Array.from(koffi.decode(samples, 'int16_t', count) as number[]));
       c.count += count;
+      c.block = Math.max(c.block, count);
       return 1;
     }, koffi.pointer(Play)),
     process_mark: null,
-    word_starts: koffi.register((pos: number, len: number) => { c.words.push({ pos, len, start: c.count, end: c.count }); return 1; }, koffi.pointer(Position)),
-    word_ends: koffi.register((pos: number) => {
-      for (let i = c.words.length - 1; i >= 0; i--) if (c.words[i].pos === pos) { c.words[i].end = c.count; break; }
+    word_starts: koffi.register((pos: number, len: number) => {
+      c.events.push({ word: c.words.length, kind: 'start', at: c.count });
+      c.words.push({ pos, len, start: c.count, end: c.count });
       return 1;
     }, koffi.pointer(Position)),
-    sentence_starts: null,
+    word_ends: koffi.register((pos: number) => {
+      for (let i = c.words.length - 1; i >= 0; i--) if (c.words[i].pos === pos) { c.events.push({ word: i, kind: 'end', at: c.count }); break; }
+      return 1;
+    }, koffi.pointer(Position)),
+    sentence_starts: koffi.register(() => { c.sentenceStarts.push(c.count); return 1; }, koffi.pointer(Position)),
     sentence_ends: null,
     play_audio: null,
     done: null,
@@ -103,7 +114,7 @@ function open(): Engine {
 
   const speak = (text: string, p: EngineVoiceParams): Synthesis => {
     if (!voices.includes(p.voice)) throw new Error(`RHVoice: no voice ${p.voice} (installed: ${voices.join(', ')})`);
-    c = { sampleRate: 0, chunks: [], count: 0, words: [] };
+    c = fresh();
     const bytes = Buffer.byteLength(text, 'utf8');
     const message = newMessage(handle, text, bytes, 0, {
       voice_profile: p.voice,
@@ -118,11 +129,14 @@ function open(): Engine {
       deleteMessage(message);
     }
     if (!c.sampleRate || !c.count) throw new Error('RHVoice: no speech for ' + JSON.stringify(text));
+    const samples = joinChunks(c.chunks, c.count);
+    const placed = placeInBlocks(samples, c.sampleRate, c.block || Math.round(c.sampleRate / 10), c.events, c.sentenceStarts.slice(1));
+    c.events.forEach((e, i) => { c.words[e.word][e.kind] = placed[i]; });
     const words: EngineWord[] = c.words.map((w) => {
       const pos = byteToCodePoint(text, w.pos);
-      return { pos, len: byteToCodePoint(text, w.pos + w.len) - pos, start: w.start, end: w.end };
+      return { pos, len: byteToCodePoint(text, w.pos + w.len) - pos, start: w.start, end: Math.max(w.start, w.end) };
     });
-    return { sampleRate: c.sampleRate, samples: joinChunks(c.chunks, c.count), words };
+    return { sampleRate: c.sampleRate, samples, words };
   };
   return { handle, version: String(getVersion()), voices, speak };
 }
