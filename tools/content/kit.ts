@@ -44,12 +44,14 @@
  *   objects into copies by itself, and their start animations with them. `copies: true` does the same
  *   for an object no zone moves.
  * - A zone cannot be tapped while it lies wholly outside the band, and gets no hint while its centre
- *   does; `k.story` uses that to lead the child from one zone to the next.
+ *   does; `k.story` uses that to lead the child from one zone to the next, and `awayFor(ticks,
+ *   zone.home)` takes a zone out of the canvas for a while and back.
  *
  * Flip-books. `k.flipbook(name, pics, n, box)` makes n frame objects in one box (frame k shows
  * pics[k % pics.length]); at rest only frame 0 shows. Play it with `k.start(fb, fb.play({ ticksPerFrame: 3,
  * holdLast: true }), { loop })` or as a touch response `{ target: fb, motion: fb.play({...}) }`; `play`
  * takes a `motion` for moving the whole book while it flips. Without `holdLast` a book returns to frame 0.
+ * The box's `o` is frame 0's opacity at rest; the later frames rest transparent.
  *
  * Sounds. `k.sound(recipe, name?)` gives a page sound rendered from a recipe of `content/sound/`;
  * `k.ambient(recipe)` sets the page's ambient loop (only and always on the pages that have one). On the
@@ -80,7 +82,6 @@ import {
   soundOnlyAnimId,
   soundPath,
   startAnimId,
-  SUFFIX,
   TITLE_ZONE,
   titleNarrationName,
   touchAnimId,
@@ -270,8 +271,6 @@ interface ObjState {
   pic: PicState | null;
   /** Frame number within its flip-book. */
   frame: number | null;
-  /** The flip-book it belongs to. */
-  book: FlipState | null;
   x: number;
   y: number;
   w: number;
@@ -359,7 +358,6 @@ class PageBuilder {
   private pics = new Map<string, PicState>();
   private objs: ObjState[] = [];
   private names = new Set<string>();
-  private books = new Map<string, FlipState>();
   private objOf = new Map<Obj, ObjState>();
   private bookOf = new Map<Flipbook, FlipState>();
   private zones: ZoneState[] = [];
@@ -463,7 +461,7 @@ class PageBuilder {
   private obj(name: string, pic: Picture, place: Place): Obj {
     const who = `k.obj(${JSON.stringify(name)})`;
     this.claimObjectName('object', name);
-    const st: ObjState = { name, frame: null, book: null, ...this.placed(who, this.picState(pic, who), place) };
+    const st: ObjState = { name, frame: null, ...this.placed(who, this.picState(pic, who), place) };
     this.objs.push(st);
     const ref: Obj = { kind: 'obj', name, rest: restPose(st) };
     this.objOf.set(ref, st);
@@ -479,7 +477,7 @@ class PageBuilder {
     const frames: ObjState[] = [];
     for (let k = 0; k < n; k++) {
       const base = this.placed(who, states[k % states.length], { ...box, copies: box.copies || opts.copies });
-      frames.push({ name, frame: k, book: null, ...base, o: k === 0 ? base.o : 0 });
+      frames.push({ name, frame: k, ...base, o: k === 0 ? base.o : 0 });
     }
     const rest = restPose(frames[0]);
     const ref: Flipbook = {
@@ -494,8 +492,6 @@ class PageBuilder {
       },
     };
     const fs: FlipState = { ref, frames };
-    for (const f of frames) f.book = fs;
-    this.books.set(name, fs);
     this.bookOf.set(ref, fs);
     this.objs.push(...frames);
     return ref;
@@ -505,7 +501,7 @@ class PageBuilder {
     this.claimObjectName('zone', name + ZONE_ENDING);
     if (!(box.w > 0 && box.h > 0)) this.fail(`k.zone(${JSON.stringify(name)}): size must be positive`);
     if (this.p === 0 && name !== TITLE_ZONE) this.fail(`the title page's zone is named ${JSON.stringify(TITLE_ZONE)}`);
-    const obj: ObjState = { name: name + ZONE_ENDING, pic: null, frame: null, book: null, ...box, a: [0, 0], r: 0, sx: 1, sy: 1, o: 1, copies: true };
+    const obj: ObjState = { name: name + ZONE_ENDING, pic: null, frame: null, ...box, a: [0, 0], r: 0, sx: 1, sy: 1, o: 1, copies: true };
     const ref: Zone = {
       kind: 'zone',
       name,
@@ -644,11 +640,10 @@ class PageBuilder {
     if (facts.ambient && this.ambientRecipe === null) this.fail('this page has an ambient loop: call k.ambient(recipe)');
 
     // Objects and pictures.
-    const pictures = new Map<string, PictureJob>();
+    const pictures = new Map<string, PictureJob>([[backgroundPath(p), { path: backgroundPath(p), svg: this.bg, w: CANVAS_W, h: CANVAS_H }]]);
     const addPicture = (path: string, svg: string, pic: PicState): void => {
       if (!pictures.has(path)) pictures.set(path, { path, svg, w: Math.round(pic.ref.w * pic.scale), h: Math.round(pic.ref.h * pic.scale) });
     };
-    addPicture(backgroundPath(p), this.bg, { ref: { kind: 'picture', name: '', w: CANVAS_W, h: CANVAS_H, perLang: false }, svg: this.bg, scale: 1 });
     const commonUse = new Set<string>();
     for (const o of this.objs) if (o.pic && !o.copies) commonUse.add(o.pic.ref.name);
     const srcOf = (o: ObjState, lang: Lang | ''): string => {
@@ -872,4 +867,3 @@ export function seedOf(p: number, name: string): number {
   return h >>> 0;
 }
 
-export { SUFFIX };
