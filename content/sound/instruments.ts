@@ -58,7 +58,9 @@ export const xylophone: Voice = (f, _s, vel, rng) =>
 export const softBell: Voice = (f, _s, vel, rng) =>
   svf(modal(f, 3.5, scaled(MODES.bell, f, 880, 0.25, vel), { attack: 0.002, phases: spread(rng, 8) }), 'lowpass', 5000, 0.6);
 
-export const harp: Voice = (f, _s, vel, rng) => pluck(f, 3, rng, { t60: 2.6 * Math.pow(330 / f, 0.3), brightness: 0.45 + 0.3 * vel, position: 0.28 });
+/** A harp, its pluck noise softened so the arpeggios stay round. */
+export const harp: Voice = (f, _s, vel, rng) =>
+  svf(pluck(f, 3, rng, { t60: 2.6 * Math.pow(330 / f, 0.3), brightness: 0.45 + 0.3 * vel, position: 0.28 }), 'lowpass', Math.min(7000, f * 12), 0.6);
 
 /** A nylon-string guitar: darker, shorter than the harp. */
 export const guitar: Voice = (f, _s, vel, rng) => svf(pluck(f, 2, rng, { t60: 1.6, brightness: 0.25 + 0.25 * vel, position: 0.2 }), 'lowpass', 3500, 0.6);
@@ -69,7 +71,8 @@ export const bass: Voice = (f, _s, vel, rng) => {
   const body = applyEnv(osc('sine', f, n), perc(n, 0.004, 1.1));
   const str = pluck(f, 1.4, rng, { t60: 1.0, brightness: 0.15 + 0.2 * vel, position: 0.25 });
   for (let i = 0; i < n; i++) body[i] = 0.7 * body[i] + 0.5 * str[i];
-  return body;
+  // The string's pluck noise reaches far up; a bass under a narrator wants only its warmth.
+  return svf(body, 'lowpass', 1200, 0.6);
 };
 
 /** A breathy wooden flute with delayed vibrato; sustains for the note's length. */
