@@ -11,7 +11,7 @@ const entries = Object.entries(CATALOGUE);
 const LOOPS = ['amb_morning', 'amb_snowfall', 'amb_machinery', 'amb_wonder', 'amb_cafe', 'amb_clockfair', 'amb_workbench', 'amb_goodnight'];
 
 /** Seconds each kind may last. */
-const LENGTHS = { effect: [0.2, 3.5], intro: [4, 6], ambient: [20, 40] } as const;
+const LENGTHS = { effect: [0.2, 3], intro: [4, 6], ambient: [20, 40] } as const;
 
 const same = (a: Float32Array[], b: Float32Array[]): boolean => a.length === b.length && a.every((x, c) => x.length === b[c].length && x.every((v, i) => v === b[c][i]));
 
