@@ -11,7 +11,7 @@ import { cacheKey, codeVersion, readCached, repoRoot, writeCached } from './cach
 import { toPhrases, type Phrase } from './engine-text';
 import { espeak } from './espeak';
 import { encodeMp3, LAME_ARGS } from './lame';
-import { normalizingGain } from './loudness';
+import { limitPeaks, normalizingGain } from './loudness';
 import type { PronunciationDictionary } from './pronunciation';
 import { rhvoice } from './rhvoice';
 import type { EngineVoiceParams, Synthesis } from './synthesis';
@@ -122,6 +122,7 @@ export function renderNarration(req: Pick<NarrationRequest, 'lang' | 'tokens'>):
   const audio = assemble(spoken.map(phraseAudio), rate, settings);
   const gain = normalizingGain(audio.samples, rate);
   for (let i = 0; i < audio.samples.length; i++) audio.samples[i] *= gain;
+  limitPeaks(audio.samples, rate);
   const mp3 = encodeMp3(audio.samples, rate);
 
   const dur = mp3Duration(mp3);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { integratedLoudness, normalizingGain, PEAK_CEILING, TARGET_LUFS } from './loudness';
+import { integratedLoudness, limitPeaks, normalizingGain, peak, PEAK_CEILING, TARGET_LUFS } from './loudness';
 
 const sine = (rate: number, seconds: number, amplitude: number, hz = 997) =>
   Float32Array.from({ length: Math.round(rate * seconds) }, (_, i) => amplitude * Math.sin((2 * Math.PI * hz * i) / rate));
@@ -29,10 +29,18 @@ describe('normalizingGain', () => {
     expect(integratedLoudness(x.map((s) => s * g), 24000)).toBeCloseTo(TARGET_LUFS, 1);
   });
 
-  it('holds the peak under the ceiling for peaky signals', () => {
-    const x = sine(24000, 3, 0.01);
-    for (let i = 0; i < x.length; i += 4800) x[i] = 0.5;
-    expect(Math.abs(0.5 * normalizingGain(x, 24000))).toBeLessThanOrEqual(PEAK_CEILING + 1e-9);
+  it('leaves peaks up to 6 dB over the ceiling to the limiter and gives less gain beyond', () => {
+    const x = sine(24000, 3, 0.05);
+    x[30000] = 0.5;
+    expect(0.5 * normalizingGain(x, 24000)).toBeLessThanOrEqual(2 * PEAK_CEILING + 1e-9);
+  });
+
+  it('limits peaks to the ceiling and leaves the quiet parts alone', () => {
+    const x = sine(24000, 1, 0.3);
+    for (let i = 12000; i < 12050; i++) x[i] = 1.6 * Math.sign(x[i] || 1);
+    limitPeaks(x, 24000);
+    expect(peak(x)).toBeLessThanOrEqual(PEAK_CEILING);
+    expect(x[6000]).toBeCloseTo(0.3 * Math.sin((2 * Math.PI * 997 * 6000) / 24000), 6);
   });
 
   it('refuses silence', () => {

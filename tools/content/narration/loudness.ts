@@ -59,10 +59,38 @@ export function peak(samples: Float32Array): number {
   return m;
 }
 
-/** Linear gain to `target` LUFS, lowered when the peak would pass the ceiling. */
+/** Linear gain to `target` LUFS, lowered when the peak would pass the ceiling by more than the limiter may take. */
 export function normalizingGain(samples: Float32Array, rate: number, target = TARGET_LUFS): number {
   const lufs = integratedLoudness(samples, rate);
   if (!Number.isFinite(lufs)) throw new Error('loudness: the narration is silent');
   const p = peak(samples);
-  return Math.min(Math.pow(10, (target - lufs) / 20), p > 0 ? PEAK_CEILING / p : Infinity);
+  return Math.min(Math.pow(10, (target - lufs) / 20), p > 0 ? (PEAK_CEILING * MAX_LIMITING) / p : Infinity);
+}
+
+/** The limiter takes at most 6 dB off a peak; a louder voice gets less gain instead. */
+const MAX_LIMITING = 2;
+const LOOKAHEAD_SECONDS = 0.003;
+const RELEASE_SECONDS = 0.05;
+
+/**
+ * Brings the rare peaks of a voice under the ceiling in place: the gain falls over the 3 ms before
+ * a peak and recovers over 50 ms, so that the words keep their loudness and nothing clips.
+ */
+export function limitPeaks(samples: Float32Array, rate: number, ceiling = PEAK_CEILING): void {
+  const n = samples.length;
+  const look = Math.max(1, Math.round(LOOKAHEAD_SECONDS * rate));
+  const need = new Float32Array(n);
+  for (let i = 0; i < n; i++) need[i] = Math.min(1, ceiling / Math.max(1e-9, Math.abs(samples[i])));
+  // Gain at i: the lowest need ahead within the lookahead, reached by a linear ramp.
+  const gain = new Float32Array(n).fill(1);
+  for (let i = 0; i < n; i++) {
+    if (need[i] >= 1) continue;
+    for (let k = 0; k <= look && i - k >= 0; k++) gain[i - k] = Math.min(gain[i - k], need[i] + ((1 - need[i]) * k) / (look + 1));
+  }
+  const release = 1 - Math.exp(-1 / (RELEASE_SECONDS * rate));
+  let g = 1;
+  for (let i = 0; i < n; i++) {
+    g = gain[i] < g ? gain[i] : g + (Math.min(1, gain[i]) - g) * release;
+    samples[i] = Math.max(-ceiling, Math.min(ceiling, samples[i] * g));
+  }
 }
