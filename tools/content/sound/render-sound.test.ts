@@ -38,7 +38,17 @@ function counted(): { recipe: Recipe; calls: () => number } {
   return { recipe, calls: () => calls };
 }
 
-describe('renderSoundWith', () => {
+function hasLame(): boolean {
+  try {
+    execFileSync('lame', ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Encoding needs LAME (Debian package lame); CI installs it.
+describe.skipIf(!hasLame())('renderSoundWith', () => {
   it('renders an MP3 that decodes to exactly the samples, and reruns only when code, name or seed change', async () => {
     writeRecipe('blip', 440);
     writeRecipe('other', 440);
