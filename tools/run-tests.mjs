@@ -1,5 +1,5 @@
 // Runs every test: unit tests (Vitest) and browser tests (Playwright on Debian's chromium), then prints
-// one line "N passed, N failed". Installs chromium with apt-get when it is missing and we are root.
+// one line "N passed, N failed". As root it installs the Debian packages the tests use when they are missing.
 import { spawnSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync, mkdirSync, rmSync } from 'node:fs';
 
@@ -19,18 +19,20 @@ function run(cmd, args, env = {}) {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 }
 
+/** Debian packages the tests use: the browser, the emoji font, the lettering font and the MP3 encoder. */
+const PACKAGES = ['chromium', 'fonts-noto-color-emoji', 'fonts-comfortaa', 'lame'];
+const installed = (p) => spawnSync('dpkg', ['-s', p], { stdio: 'ignore' }).status === 0;
+const missing = PACKAGES.filter((p) => !installed(p));
+const root = process.getuid?.() === 0;
+const apt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
+if (missing.length && root && apt) {
+  console.log('Installing Debian packages the tests need: ' + missing.join(' '));
+  run('apt-get', ['update', '-q']);
+  run('apt-get', ['install', '-y', '-q', ...missing], { DEBIAN_FRONTEND: 'noninteractive' });
+}
 if (!findChromium()) {
-  const root = process.getuid?.() === 0;
-  const apt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
-  if (root && apt) {
-    console.log('Chromium not found: installing Debian packages chromium and fonts-noto-color-emoji');
-    run('apt-get', ['update', '-q']);
-    run('apt-get', ['install', '-y', '-q', 'chromium', 'fonts-noto-color-emoji'], { DEBIAN_FRONTEND: 'noninteractive' });
-  }
-  if (!findChromium()) {
-    console.error('Chromium not found: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.');
-    process.exit(1);
-  }
+  console.error('Chromium not found: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
 }
 
 rmSync('.cache/test-results', { recursive: true, force: true });
