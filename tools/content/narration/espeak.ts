@@ -137,7 +137,8 @@ function get(): Engine {
   return engine;
 }
 
-export const espeak = {
+/** espeak-ng in this very process: for the synthesis process only (see espeak-process.ts). */
+export const espeakHere = {
   version: (): string => 'espeak-ng ' + get().version,
   speak: (text: string, params: EngineVoiceParams): Synthesis => get().speak(text, params),
 };

@@ -9,7 +9,7 @@ import { mp3Duration, readMp3Info } from '../mp3';
 import { assemble, type PhraseAudio } from './audio-assembly';
 import { cacheKey, codeVersion, readCached, repoRoot, writeCached } from './cache';
 import { toPhrases, type Phrase } from './engine-text';
-import { espeak } from './espeak';
+import { espeak } from './espeak-process';
 import { encodeMp3, LAME_ARGS } from './lame';
 import { limitPeaks, normalizingGain } from './loudness';
 import type { PronunciationDictionary } from './pronunciation';
