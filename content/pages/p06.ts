@@ -1,0 +1,80 @@
+// Page 6: a snowy evening come too early. Nothing to tap: snow falls, lamps and a star glow,
+// chimneys smoke, Pipwick's tail swishes, and at about eight seconds the far bell swings once, unsure.
+import type { Kit } from '../../tools/content/kit';
+import { chain, hold, motion, moveBy, seconds, together, wiggle } from '../../tools/content/kit';
+import { art, at } from './p05-09-placing';
+import {
+  BELL_PIVOT,
+  chimneys,
+  eveningSmoke,
+  eveningStar,
+  FRIENDS,
+  friendsFromBehind,
+  lampHalo,
+  lampHead,
+  LAMPS,
+  mouseBackTail,
+  snowLayer,
+  squareBackground,
+  townBell,
+} from './p06-square-art';
+
+/** Where the friends' feet meet the snow. */
+const FRIENDS_AT: [number, number] = [500, 688];
+
+export default function (k: Kit): void {
+  k.background(squareBackground());
+  k.ambient('amb_snowfall');
+
+  const star = at(k, 'Star', art(k, 'Star', eveningStar(), 50, 2), 646, 168);
+  k.start(star, motion(seconds(3), (t, f) => {
+    const p = Math.sin((Math.PI * t) / seconds(3)) ** 2;
+    return { sx: 0.8 + 0.35 * p, sy: 0.8 + 0.35 * p, r: 20 * p, o: 0.7 + 0.3 * p };
+  }), { loop: true });
+
+  const bell = at(k, 'Bell', art(k, 'Bell', townBell(), 26, 2), BELL_PIVOT[0], BELL_PIVOT[1]);
+  // One stroke at about eight seconds, a few dying swings, then a hesitant little nudge: unsure.
+  const swing = motion(seconds(3), (t) => ({ r: 22 * Math.exp(-t / 18) * Math.sin((2 * Math.PI * t) / 16) }));
+  const nudge = motion(14, (t) => ({ r: 6 * Math.sin((Math.PI * (t + 1)) / 14) }));
+  k.start(bell, chain(hold(seconds(8)), swing, hold(seconds(1.2)), nudge));
+
+  chimneys().forEach(([x, y], i) => {
+    const smoke = at(k, `Smoke${i + 1}`, art(k, `Smoke${i + 1}`, eveningSmoke(71 + i), 44), x, y - 6);
+    const rise = seconds(4 + i);
+    k.start(smoke, motion(rise, (t, f) => {
+      const p = t / rise;
+      return { x: f.x + 18 * Math.sin(p * 5 + i) * p, y: f.y - 80 * p, sx: 0.6 + 0.9 * p, sy: 0.6 + 0.9 * p, o: 0.9 * Math.sin(Math.PI * Math.min(1, p * 1.1)) };
+    }), { loop: true });
+  });
+
+  const halo = art(k, 'Glow', lampHalo(), 200);
+  LAMPS.forEach((l, i) => {
+    const [x, y] = lampHead(l);
+    const g = at(k, `Glow${i + 1}`, halo, x, y, { width: l.height * 0.62 });
+    const period = seconds(2.6 + i * 0.7);
+    k.start(g, motion(period, (t, f) => {
+      const p = 0.5 - 0.5 * Math.cos((2 * Math.PI * t) / period);
+      return { o: 0.7 + 0.3 * p, sx: 0.94 + 0.08 * p, sy: 0.94 + 0.08 * p };
+    }), { loop: true });
+  });
+
+  const friends = art(k, 'PipMatilda', friendsFromBehind(), FRIENDS.w);
+  at(k, 'PipMatilda', friends, FRIENDS_AT[0], FRIENDS_AT[1]);
+  const tailArt = art(k, 'PipTail', mouseBackTail(), 200 * FRIENDS.mouseScale);
+  const tailRoot: [number, number] = [FRIENDS_AT[0] - 150 + FRIENDS.mouseFeet[0], FRIENDS_AT[1] - 224 + FRIENDS.mouseFeet[1] - (262 - 214) * FRIENDS.mouseScale];
+  const tail = at(k, 'PipTail', tailArt, tailRoot[0], tailRoot[1]);
+  k.start(tail, wiggle(seconds(4), { deg: 7, period: seconds(4) }), { loop: true });
+
+  // Three layers of snow, each a tile that repeats every `period` rows, falling one tile per loop.
+  const period = 288;
+  const layers: [number, number, [number, number], boolean, number, number][] = [
+    [81, 90, [2, 3.4], false, seconds(16), 5],
+    [82, 55, [3.5, 5.5], false, seconds(10), 8],
+    [83, 16, [14, 22], true, seconds(6.5), 12],
+  ];
+  layers.forEach(([seed, count, size, big, ticks, sway], i) => {
+    const rows = 576 + period;
+    const layer = at(k, `Snow${i + 1}`, art(k, `Snow${i + 1}`, snowLayer(seed, period, rows, count, size, big), 1024), 512, k.view.y - period + rows / 2);
+    k.start(layer, together(moveBy(0, period, ticks, (p) => p), motion(ticks, (t, f) => ({ x: f.x + sway * Math.sin((2 * Math.PI * t) / ticks) }))), { loop: true });
+  });
+}
