@@ -4,6 +4,7 @@ import type { Kit } from '../../tools/content/kit';
 import { chain, ease, fadeIn, fadeOut, hold, moveBy, motion, seconds, set, together, wiggle } from '../../tools/content/kit';
 import {
   alarmClock,
+  gear,
   dial,
   ellipseD,
   form,
@@ -112,7 +113,13 @@ function background(): string {
   // The counter.
   s += `<ellipse cx="560" cy="688" rx="260" ry="16" fill="${PALETTE.ink}" opacity="0.16"/>`;
   s += form(rectD(340, 500, 440, 190, 6), PALETTE.wood, { shadow: 14 });
-  for (const x of [360, 500, 640]) s += form(rectD(x, 530, 124, 130, 8), shade(PALETTE.wood, 0.08), { shadow: 4, line: 'in' });
+  for (const x of [360, 500, 640]) {
+    s += form(rectD(x, 530, 124, 130, 8), shade(PALETTE.wood, 0.08), { shadow: 4, line: 'in' });
+    s += form(rectD(x + 16, 544, 92, 102, 6), light(PALETTE.wood, 0.06), { shadow: 2, line: 'fine' });
+    s += form(ellipseD(x + 62, 560, 6), PALETTE.brass, { shadow: 1.5, line: 'in' });
+  }
+  // Little gears and a key left on the counter by the clockmaker.
+  for (const [x, y, w, teeth] of [[560, 471, 26, 10], [585, 477, 15, 8], [606, 474, 20, 9]] as const) s += place(gear(teeth, x), { x, y, width: w });
   s += form(rectD(326, 484, 468, 24, 6), light(PALETTE.wood, 0.15), { shadow: 4 });
   s += place(toolset(), { x: 430, y: 486, width: 150 });
   s += form(ellipseD(668, 474, 26, 10), PALETTE.roseDark, { shadow: 3 });
@@ -152,7 +159,7 @@ function bedPicture(awake: boolean): string {
   let s = shellBack(0, dy);
   if (awake) {
     const me = pip({ coat: NIGHTSHIRT, eyes: 'wide', mouth: 'o', brows: 'up', earLift: 10, handL: [54, 146], handR: [146, 146], palms: true });
-    s += place(me, { x: 65, y: dy + 96, height: 150 });
+    s += place(me, { x: 65, y: dy + 104, height: 166 });
   } else {
     s += place(pipCurled(), { x: 62, y: 70, width: 104 });
     s += stroke('M100 22q5 -4 10 0q5 4 10 0', LINE.in, PALETTE.tealLight) + stroke('M112 8q4 -3 8 0q4 3 8 0', LINE.fine, PALETTE.tealLight);

@@ -277,10 +277,12 @@ export default function (k: Kit): void {
   const earsObj = k.obj('PipEars', k.picture('PipEars', pipPicture(true), PIP.w, PIP.h, { scale: 2 }), { ...PIP, o: 0, a: [0.5, 1] });
 
   const cuckooPics = (['shut', 'half', 'out'] as const).map((st) => k.picture(`Cuckoo_${st}`, cuckooClock(st), CUCKOO.w, CUCKOO.h, { scale: 2 }));
-  // Out, in, out twice, in, out once more... and back in for good: it cannot get the count right.
-  const order = [0, 1, 2, 1, 2, 1, 2, 1, 0, 1, 2, 1, 0];
+  // It pops out three times in a hurry, hides, thinks better of it, pops out once more, and hides for
+  // good: it cannot get the count right.
+  const shutAt = new Set([0, 8, 12]);
+  const order = Array.from({ length: 13 }, (_, i) => (shutAt.has(i) ? 0 : i % 2 ? 1 : 2));
   const cuckooBook = k.flipbook('Cuckoo', order.map((i) => cuckooPics[i]!), 13, { ...CUCKOO, r: CUCKOO_TILT, a: [0.5, 0] });
-  const cuckooTicks = [4, 2, 5, 2, 4, 2, 4, 3, 10, 3, 6, 4, 4];
+  const cuckooTicks = order.map((pic, i) => (pic === 0 ? (i === 8 ? 10 : 4) : pic === 1 ? 2 : 5));
 
   const cuckooZone = k.zone('cuckoo', { x: CUCKOO.x - 6, y: CUCKOO.y, w: CUCKOO.w + 12, h: CUCKOO.h });
   k.story([{ zone: cuckooZone, responses: [{ target: cuckooBook, motion: cuckooBook.play({ ticksPerFrame: cuckooTicks }), sound: k.sound('cuckoo', 'cuckooMuddled') }] }]);

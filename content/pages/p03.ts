@@ -3,7 +3,7 @@
 import type { Kit } from '../../tools/content/kit';
 import { chain, ease, fadeIn, fadeOut, hold, motion, moveBy, moveTo, path, scaleTo, set, together, wiggle } from '../../tools/content/kit';
 import type { Motion } from '../../tools/content/kit';
-import { catalogueCard, closedEye, mix, mole, PALETTE, svgDoc, toSvg } from '../art/index.js';
+import { catalogueCard, closedEye, form, mix, mole, PALETTE, shade, svgDoc, toSvg } from '../art/index.js';
 import { pip } from './p00-p04-pipwick';
 import { archiveBackground, clockDust, DRAWER, drawerPicture, dustMotes, dustPuff, glitter, lampGlow, LAMP, OLD_CLOCK, oldClockPicture, SLOT } from './p03-archive';
 
@@ -31,12 +31,27 @@ function blinkPicture(): string {
   return svgDoc(BLINK.w, BLINK.h, s);
 }
 
+/** The library's catalogue card, yellowed with age, dog-eared at one corner and dusted grey. */
+function dustyCard(): string {
+  const c = catalogueCard({ seed: 3 });
+  const mask = 'dogEar';
+  let s = `<mask id="${mask}"><rect width="${c.w}" height="${c.h}" fill="#fff"/><path d="M198 0H${c.w}V42L230 42Z" fill="#000"/></mask>`;
+  s += `<g mask="url(#${mask})">${c.body}<rect x="10" y="10" width="220" height="140" rx="8" fill="${PALETTE.mustard}" opacity="0.12"/></g>`;
+  s += form('M198 10L230 42L200 40Z', mix(PALETTE.creamDark, PALETTE.mustard, 0.25), { shadow: 2, line: 'in', shadowColor: shade(PALETTE.creamDark, 0.15) });
+  for (const [x, y, r] of [[60, 120, 14], [170, 70, 10], [110, 30, 12], [200, 128, 9]] as const) s += `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.5}" fill="${PALETTE.grey}" opacity="0.22"/>`;
+  return svgDoc(c.w, c.h, s, CARD.w, CARD.h);
+}
+
 export default function (k: Kit): void {
   k.background(archiveBackground());
 
   const lamp = k.obj('LampFlame', k.picture('LampFlame', lampGlow(), LAMP.w, LAMP.h), LAMP);
-  const flicker = [1, 0.92, 0.98, 0.86, 1, 0.95, 0.9, 1, 0.97, 0.88, 0.99, 0.93];
-  k.start(lamp, motion(48, (t) => { const o = flicker[Math.floor(t / 4) % flicker.length]!; return { o, sx: 0.96 + 0.04 * o, sy: 0.96 + 0.04 * o }; }), { loop: true });
+  // An uneven flicker: two flutters at unrelated speeds, stepped every other tick.
+  const flicker = (t: number): number => {
+    const q = Math.floor(t / 2) * 2;
+    return 0.93 + 0.045 * Math.sin((2 * Math.PI * q * 3) / 60) + 0.03 * Math.sin((2 * Math.PI * q * 7) / 60);
+  };
+  k.start(lamp, motion(60, (t) => ({ o: flicker(t), sx: 0.96 + 0.04 * flicker(t), sy: 0.96 + 0.04 * flicker(t) })), { loop: true });
 
   const oldClock = k.obj('OldClock', k.picture('OldClock', oldClockPicture(), OLD_CLOCK.w, OLD_CLOCK.h, { scale: 2 }), { ...OLD_CLOCK, a: [0.5, 1] });
   const capAt = { x: OLD_CLOCK.x + 10, y: OLD_CLOCK.y - 12 };
@@ -54,7 +69,7 @@ export default function (k: Kit): void {
   const puff = k.obj('DustPuff', k.picture('DustPuff', dustPuff(), 160, 120), { x: SLOT.x + SLOT.w / 2 + 20 - 80, y: SLOT.y - 60, o: 0, a: [0.5, 0.8] });
   // The card peeks out of the drawer at rest, a little turned, smaller than when it is held.
   const cardStart = { x: SLOT.x + SLOT.w / 2 + 40, y: SLOT.y + 10 };
-  const card = k.obj('pergament', k.picture('pergament', toSvg(catalogueCard(), CARD.w, CARD.h), CARD.w, CARD.h), {
+  const card = k.obj('pergament', k.picture('pergament', dustyCard(), CARD.w, CARD.h, { scale: 2 }), {
     x: cardStart.x - CARD.w / 2,
     y: cardStart.y - CARD.h / 2,
     r: -12,
@@ -96,10 +111,10 @@ export default function (k: Kit): void {
   ]);
 
   // Josef brushes his beard and his spectacles, swish, swish, and a glitter of dust falls.
-  const swishes = [5, 5, 5, 5, 5, 5];
+  const swishes = Array.from({ length: 6 }, () => 5);
   const shown = swishes.map((ticks, i) => set({ o: i % 2 ? 0 : 1 }, ticks));
   const josefZone = k.zone('josef', { x: JOSEF.x + 20, y: JOSEF.y, w: JOSEF.w - 30, h: JOSEF.h - 10 });
-  const dust = k.sound('dust_sparkle', 'josefDust');
+  const dust = k.sound('dust_sparkle', 'dustSparkle');
   k.story([
     {
       zone: josefZone,
@@ -127,7 +142,7 @@ export default function (k: Kit): void {
             set({ x: cap.rest.x, y: cap.rest.y, r: 0, o: 0 }, 12),
             fadeIn(12),
           ),
-          sound: k.sound('thud_soft', 'dustFlump'),
+          sound: dust,
         },
       ],
     },

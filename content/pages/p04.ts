@@ -211,7 +211,7 @@ export default function (k: Kit): void {
   ]);
 
   // The lamp: its cap of snow slides off onto Pipwick's head, and he shakes it off, giggling.
-  const land = 16;
+  const land = 9;
   const head = { x: PIP.x + PIP.w / 2 + 4, y: PIP.y + 26 };
   const capFall = chain(
     hold(2),
