@@ -1,6 +1,6 @@
 // Pipwick in poses the library does not have (covering his ears, catching a card, curled asleep,
 // peeking): the library's own body geometry with free hands, feet and face, so he stays the same mouse.
-import { blobD, ellipseD, form, light, LINE, mirrored, mix, mouseHead, MOUSE_BOX, n, PALETTE, piece, polyD, shade, stroke, tube } from '../art/index.js';
+import { blobD, ellipseD, form, light, LINE, mirrored, mix, mouseHead, MOUSE_BOX, n, PALETTE, piece, shade, stroke, tube } from '../art/index.js';
 import type { MouseEyes, MouseMouth, Piece, Pt } from '../art/index.js';
 import { joint, rotatePt } from '../art/core/rig.js';
 
@@ -134,10 +134,4 @@ export function pipCurled(o: { shirt?: string } = {}): Piece {
   s += form(ellipseD(82, 108, 10, 7), mix(fur, PALETTE.rose, 0.3), { shadow: 2.5, line: 'in' });
   s += form(ellipseD(98, 110, 9, 6.5), mix(fur, PALETTE.rose, 0.3), { shadow: 2.5, line: 'in' });
   return piece(200, 130, s, { x: 100, y: 118 });
-}
-
-/** A card held in both paws: pass as `held` with hands at (76, 176) and (124, 176). */
-export function heldCard(): string {
-  const paper = mix(PALETTE.cream, PALETTE.creamDark, 0.4);
-  return form(polyD([[66, 150], [134, 146], [138, 196], [62, 198]]), paper, { shadow: 3, line: 'in', shadowColor: PALETTE.creamDark });
 }

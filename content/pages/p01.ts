@@ -118,7 +118,7 @@ function background(): string {
     s += form(rectD(x + 16, 544, 92, 102, 6), light(PALETTE.wood, 0.06), { shadow: 2, line: 'fine' });
     s += form(ellipseD(x + 62, 560, 6), PALETTE.brass, { shadow: 1.5, line: 'in' });
   }
-  // Little gears and a key left on the counter by the clockmaker.
+  // Little gears left on the counter by the clockmaker.
   for (const [x, y, w, teeth] of [[560, 471, 26, 10], [585, 477, 15, 8], [606, 474, 20, 9]] as const) s += place(gear(teeth, x), { x, y, width: w });
   s += form(rectD(326, 484, 468, 24, 6), light(PALETTE.wood, 0.15), { shadow: 4 });
   s += place(toolset(), { x: 430, y: 486, width: 150 });

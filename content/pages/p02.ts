@@ -34,7 +34,7 @@ import { NIGHTSHIRT, pip } from './p00-p04-pipwick';
 const WALL = mix(PALETTE.cream, PALETTE.peach, 0.45);
 const PIP = { x: 360, y: 388, w: 200, h: 230 };
 const MANTEL = { x: 120, y: 262, w: 170, h: 150 };
-/** The mantel clock's dial in its own box, and the point it rocks on. */
+/** The mantel clock's dial in its own box. */
 const MANTEL_DIAL = { cx: 85, cy: 76, r: 44 };
 const WALL_CLOCK = { x: 300, y: 112, w: 160, h: 176 };
 const WALL_DIAL = { cx: 80, cy: 96, r: 62 };
@@ -147,7 +147,7 @@ function puffs(): string {
   return svgDoc(160, 100, s);
 }
 
-/** A brass thimble brimming with tea. Box 60 × 60 on the table top. */
+/** A curl of steam over the thimble cup. Box 40 × 80. */
 function steam(): string {
   return svgDoc(40, 80, stroke('M20 76c-10 -12 10 -20 0 -34s10 -20 2 -34', 3, PALETTE.white, ' opacity="0.75"'));
 }
