@@ -8,6 +8,7 @@ import {
   ellipseD,
   form,
   glow,
+  lampPost,
   linear,
   LINE,
   mirrored,
@@ -168,6 +169,32 @@ function icyGlints(): string {
   return s;
 }
 
+/** Little paw prints and a shiny snail trail up the middle of the lane, where the friends came in. */
+function tracks(): string {
+  let s = stroke('M600 768Q560 700 588 640', 5, '#f4f7f8', ' opacity="0.85"') + stroke('M600 768Q560 700 588 640', 1.6, PALETTE.tealLight, ' opacity="0.7"');
+  for (let i = 0; i < 7; i++) {
+    const y = 760 - i * 18;
+    const x = 452 - i * 2 + (i % 2 ? 9 : -9);
+    s += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="5" ry="3.4" fill="${PALETTE.stoneDark}" opacity="0.55"/>`;
+    for (const dx of [-4, 0, 4]) s += `<circle cx="${n(x + dx)}" cy="${n(y - 5)}" r="1.4" fill="${PALETTE.stoneDark}" opacity="0.55"/>`;
+  }
+  return s;
+}
+
+/** A street lamp in the foreground; on the cold side it wears icicles, on the warm side a scarf of steam. */
+function laneLamp(x: number, base: number, cold: boolean): string {
+  let s = place(lampPost({ lit: false }), { x, y: base, height: 330 });
+  const headY = base - 330 + (30 / 380) * 330;
+  s += form(`M${n(x - 22)} ${n(headY + 24)}Q${n(x)} ${n(headY - 4)} ${n(x + 22)} ${n(headY + 24)}Q${n(x)} ${n(headY + 18)} ${n(x - 22)} ${n(headY + 24)}Z`, SNOW, { shadow: 2, shadowColor: SNOW_SHADOW, line: 'fine' });
+  if (cold) {
+    for (let i = -3; i <= 3; i++) {
+      const len = 10 + ((i * 7 + 11) % 9);
+      s += form(`M${n(x + i * 7 - 2.5)} ${n(headY + 26)}l5 0l-2 ${len}Z`, mix(SNOW, PALETTE.tealLight, 0.25), { shadow: 1, line: 'fine', shadowColor: PALETTE.tealLight });
+    }
+  }
+  return s;
+}
+
 /** Clockmaker Lane at midday under a sky already going dark: the whole page, and the puzzle. */
 export function laneBackground(): string {
   let s = laneSky();
@@ -179,6 +206,8 @@ export function laneBackground(): string {
   s += weathervane(r1.x + r1.w / 2, r1.base - r1.h - (r1.gable ?? 0) + 4, 24);
   s += washingLine();
   s += snowyBench(252, 630, 104);
+  s += tracks();
+  s += laneLamp(196, 764, true) + laneLamp(836, 764, false);
   s += icyGlints();
   // Cool still air over the left, warm bustle over the right.
   const cold = linear([{ at: 0, color: '#5f88c0', opacity: 0.3 }, { at: 1, color: '#5f88c0', opacity: 0 }], 0, 0, 470, 0);

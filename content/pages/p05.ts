@@ -25,8 +25,8 @@ export default function (k: Kit): void {
   });
   const flake = at(k, 'HangingFlake', art(k, 'HangingFlake', hangingFlake(), 60, 2), 214, 252);
 
-  const sleepy = at(k, 'Sparrow', art(k, 'Sparrow', sparrow(0), 72, 2), 138, 444);
-  const yawning = at(k, 'SparrowYawn', art(k, 'SparrowYawn', sparrow(1), 72, 2), 138, 444, { o: 0 });
+  const sleepy = at(k, 'Sparrow', art(k, 'Sparrow', sparrow(0), 84, 2), 138, 444);
+  const yawning = at(k, 'SparrowYawn', art(k, 'SparrowYawn', sparrow(1), 84, 2), 138, 444, { o: 0 });
 
   // The hurried chimneys puff so fast the smoke shoots; a tap makes them spurt even more.
   const puffs = [smokePuff(61), smokePuff(62), smokePuff(63)];
@@ -47,7 +47,7 @@ export default function (k: Kit): void {
 
   const pip = at(k, 'PipLane', art(k, 'PipLane', mouse({ pose: 'jump' }), 132, 2), 440, 622);
   // He laughs in little bounces, then catches his breath.
-  k.start(pip, chain(motion(seconds(2.4), (t, f) => ({ y: f.y - Math.abs(4 * Math.sin((Math.PI * t) / 6)) })), hold(seconds(2))), { loop: true });
+  k.start(pip, chain(motion(seconds(2.4), (t, f) => ({ y: f.y - Math.abs(4 * Math.sin((Math.PI * (t + 1)) / 6)) })), hold(seconds(2))), { loop: true });
 
   const matilda = at(k, 'Matilda', art(k, 'Matilda', snail({ pose: 'smile' }), 150, 2), MATILDA[0], MATILDA[1]);
   const zoomLeft = at(k, 'MatildaZoom', art(k, 'MatildaZoom', zoomingSnail('left'), 210, 2), MATILDA[0], MATILDA[1], { o: 0 });

@@ -130,7 +130,7 @@ export const LAMPS: { x: number; base: number; height: number }[] = [
   { x: 556, base: 616, height: 150 },
 ];
 export function lampHead(l: (typeof LAMPS)[number]): Pt {
-  return [l.x, l.base - l.height + (80 / 380) * l.height];
+  return [l.x, l.base - l.height + (81 / 380) * l.height];
 }
 
 function eveningSky(): string {
@@ -180,11 +180,11 @@ function snowySquare(): string {
 /** The square at blue evening with every window clock showing a different time: the page's background. */
 export function squareBackground(): string {
   let s = eveningSky() + farTown();
-  for (const l of LAMPS.slice(2)) s += place(lampPost({ lit: true }), { x: l.x, y: l.base, height: l.height });
+  for (const l of LAMPS.slice(2)) s += place(lampPost({ lit: false }), { x: l.x, y: l.base, height: l.height });
   for (const h of SQUARE_HOUSES) s += snowyHouse(h);
   s += snowySquare();
   for (const l of LAMPS.slice(0, 2)) {
-    s += place(lampPost({ lit: true }), { x: l.x, y: l.base, height: l.height });
+    s += place(lampPost({ lit: false }), { x: l.x, y: l.base, height: l.height });
     const [hx, hy] = lampHead(l);
     s += form(ellipseD(hx, hy - l.height * 0.12, l.height * 0.09, l.height * 0.025), NIGHT_SNOW, { shadow: 1.5, shadowColor: SNOW_SHADOW, line: 'fine' });
   }
@@ -208,9 +208,14 @@ export function snowLayer(seed: number, period: number, rows: number, count: num
   return drawing(1024, rows, s, 512, rows / 2);
 }
 
-/** The halo round a lamp. Box 200 × 200, centred. */
+/** A lamp coming on: its glass lit and the halo round it. Box 200 × 200, centred on the glass, for a
+ * lamp post shown `LAMP_GLOW_WIDTH` of its height wide. */
+export const LAMP_GLOW_WIDTH = 0.62;
 export function lampHalo(): Piece {
-  return drawing(200, 200, glow(100, 100, 100, PALETTE.glow, 0.65));
+  const k = 200 / (380 * LAMP_GLOW_WIDTH);
+  const glass = form('M52 106L46 56H94L88 106Z', light(PALETTE.glow, 0.3), { shadow: 4, highlight: 0, shadowColor: PALETTE.gold });
+  const s = glow(100, 100, 100, PALETTE.glow, 0.65) + `<g transform="translate(100 100) scale(${n(k)}) translate(-70 -81)">${glass}</g>`;
+  return drawing(200, 200, s);
 }
 
 /** The small bronze bell of the Town Hall. Box 40 × 44, hanging from (20, 3). */
@@ -227,12 +232,12 @@ export function eveningStar(): Piece {
   return drawing(60, 60, s);
 }
 
-/** Chimney smoke rising slowly in the still evening. Box 60 × 60, centred. */
+/** Chimney smoke rising slowly in the still evening: soft, lamplit puffs. Box 60 × 60, centred. */
 export function eveningSmoke(seed: number): Piece {
   const r = rng(seed);
-  let d = '';
-  for (let i = 0; i < 4; i++) d += `<circle cx="${n(30 + r.range(-10, 10))}" cy="${n(32 + r.range(-8, 8))}" r="${n(r.range(9, 14))}"/>`;
-  return drawing(60, 60, `<g fill="${mix(PALETTE.greyLight, PALETTE.nightLight, 0.3)}" opacity="0.8">${d}</g>`);
+  let s = '';
+  for (let i = 0; i < 4; i++) s += glow(30 + r.range(-9, 9), 32 + r.range(-7, 7), r.range(14, 20), mix(PALETTE.greyLight, PALETTE.cream, 0.4), 0.75);
+  return drawing(60, 60, s);
 }
 
 /** Pipwick's tail in the back view, as the library draws it, from its root (100, 214) in his 200 × 270 box. */

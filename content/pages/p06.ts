@@ -1,7 +1,7 @@
-// Page 6: a snowy evening come too early. Nothing to tap: snow falls, lamps and a star glow,
+// Page 6: a snowy evening come too early. Nothing to tap: snow falls, the lamps light one by one, a star twinkles,
 // chimneys smoke, Pipwick's tail swishes, and at about eight seconds the far bell swings once, unsure.
 import type { Kit } from '../../tools/content/kit';
-import { chain, hold, motion, moveBy, seconds, together, wiggle } from '../../tools/content/kit';
+import { chain, hold, motion, moveBy, seconds, set, together, wiggle } from '../../tools/content/kit';
 import { art, at } from './p05-09-placing';
 import {
   BELL_PIVOT,
@@ -10,6 +10,7 @@ import {
   eveningStar,
   FRIENDS,
   friendsFromBehind,
+  LAMP_GLOW_WIDTH,
   lampHalo,
   lampHead,
   LAMPS,
@@ -39,23 +40,27 @@ export default function (k: Kit): void {
   k.start(bell, chain(hold(seconds(8)), swing, hold(seconds(1.2)), nudge));
 
   chimneys().forEach(([x, y], i) => {
-    const smoke = at(k, `Smoke${i + 1}`, art(k, `Smoke${i + 1}`, eveningSmoke(71 + i), 44), x, y - 6);
+    const smoke = at(k, `Smoke${i + 1}`, art(k, `Smoke${i + 1}`, eveningSmoke(71 + i), 60), x, y - 4);
     const rise = seconds(4 + i);
     k.start(smoke, motion(rise, (t, f) => {
       const p = t / rise;
-      return { x: f.x + 18 * Math.sin(p * 5 + i) * p, y: f.y - 80 * p, sx: 0.6 + 0.9 * p, sy: 0.6 + 0.9 * p, o: 0.9 * Math.sin(Math.PI * Math.min(1, p * 1.1)) };
+      return { x: f.x + 26 * p + 6 * Math.sin(p * 5 + i), y: f.y - 46 * p, sx: 0.5 + 0.9 * p, sy: 0.5 + 0.9 * p, o: 0.9 * Math.sin(Math.PI * p) };
     }), { loop: true });
   });
 
-  const halo = art(k, 'Glow', lampHalo(), 200);
+  // The street lamps light up one by one, then glow on softly.
+  const halo = art(k, 'Glow', lampHalo(), 200, 1.5);
+  const order = [2, 3, 0, 1];
   LAMPS.forEach((l, i) => {
     const [x, y] = lampHead(l);
-    const g = at(k, `Glow${i + 1}`, halo, x, y, { width: l.height * 0.62 });
-    const period = seconds(2.6 + i * 0.7);
-    k.start(g, motion(period, (t, f) => {
-      const p = 0.5 - 0.5 * Math.cos((2 * Math.PI * t) / period);
-      return { o: 0.7 + 0.3 * p, sx: 0.94 + 0.08 * p, sy: 0.94 + 0.08 * p };
-    }), { loop: true });
+    const g = at(k, `Glow${i + 1}`, halo, x, y, { width: l.height * LAMP_GLOW_WIDTH, o: 0 });
+    const glowOn = seconds(12);
+    k.start(g, chain(
+      hold(seconds(0.8) + order.indexOf(i) * seconds(0.9)),
+      set({ o: 0.6 }, 2), set({ o: 0.15 }, 2), set({ o: 0.9 }, 3),
+      motion(glowOn, (t) => ({ o: 0.85 + 0.15 * Math.cos((2 * Math.PI * t) / (seconds(2.6) + i * 7)) })),
+      set({ o: 1 }),
+    ));
   });
 
   const friends = art(k, 'PipMatilda', friendsFromBehind(), FRIENDS.w);

@@ -31,9 +31,10 @@ export default function (k: Kit): void {
   // The clocks behind their vehicles.
   const shut = art(k, 'StumpCuckooShut', stumpCuckooClock({ time: [3, 40] }), 180, 1.5);
   const out = art(k, 'StumpCuckooOut', stumpCuckooClock({ time: [3, 40], cuckooOut: true }), 180, 1.5);
-  const calls = Array.from({ length: 7 }, () => out);
-  // Door shut, the cuckoo out calling, in, out once more, and the door shut again.
-  const cuckooFrames = [shut, shut, shut, ...calls, shut, shut, ...calls, shut, shut, shut, shut, shut];
+  // Two ticks a frame: the door clacks open, "cu-ckoo" (0.1 s to 0.7 s), in and out again for the
+  // second call (0.8 s to 1.5 s), as the cuckoo recipe times them, then the door stays shut.
+  const call = (n: number) => Array.from({ length: n }, () => out);
+  const cuckooFrames = [shut, ...call(6), shut, ...call(7), ...Array.from({ length: 9 }, () => shut)];
   const cuckoo = bookAt(k, 'StumpCuckoo', cuckooFrames, cuckooFrames.length, 112, FLOOR_Y + 6);
   at(k, 'GrandfatherClock', art(k, 'GrandfatherClock', grandfatherClock({ time: [8, 20] }), 280, 1.5), 560, FLOOR_Y + 6);
   const globeFeet: [number, number] = [858, SPOTS.shelf.y];

@@ -1,7 +1,7 @@
 // Page 8: the great clockworks under the Town Hall. No zones: everything moves by itself, each part
 // with its own start animation, and the little warm gear wheel (`machinery1`) rolls out to Pipwick.
 import type { Kit } from '../../tools/content/kit';
-import { chain, ease, hold, motion, seconds, set, wiggle } from '../../tools/content/kit';
+import { chain, ease, hold, motion, seconds } from '../../tools/content/kit';
 import { gear, PALETTE, rng } from '../art/index.js';
 import { art, at, type Art } from './p05-09-placing';
 import { GEARS, gearMotion, gearNear } from './p08-gears';
@@ -213,7 +213,8 @@ export default function (k: Kit): void {
   const catAt: [number, number] = [790, FLOOR + 6];
   const catK = 230 / 400;
   const tail = at(k, 'CatTail', art(k, 'CatTail', catTail(), 140 * 0.607 * catK, 2), catAt[0] + (CAT_TAIL_ROOT[0] - 200) * catK, catAt[1] + (CAT_TAIL_ROOT[1] - 392) * catK, { r: 48 });
-  k.start(tail, chain(wiggle(seconds(1.6), { deg: 12, period: seconds(0.8) }), hold(seconds(1.2))), { loop: true });
+  const flick = seconds(1.6);
+  k.start(tail, chain(motion(flick, (t, f) => ({ r: f.r + 12 * Math.sin((4 * Math.PI * (t + 1)) / flick) })), hold(seconds(1.2))), { loop: true });
   const catMoped = at(k, 'CatMoped', art(k, 'CatMoped', catOnMoped(), 230, 1.5), catAt[0], catAt[1]);
   k.start(catMoped, idle(seconds(1.3), 1.5), { loop: true });
 
@@ -228,5 +229,6 @@ export default function (k: Kit): void {
     const y = stops[seg][1] + (stops[seg + 1][1] - stops[seg][1]) * u;
     return { x, y, r: f.r - ((f.x - x) / 45) * (180 / Math.PI) };
   });
-  k.start(little, chain(hold(ROLL_AT), roll, wiggle(12, { deg: 6, period: 6 }), set({ r: -((566 - 440) / 45) * (180 / Math.PI) })));
+  const settle = motion(12, (t, f) => ({ r: f.r + 6 * Math.sin((2 * Math.PI * (t + 1)) / 6) * (1 - (t + 1) / 12) }));
+  k.start(little, chain(hold(ROLL_AT), roll, settle));
 }

@@ -175,7 +175,7 @@ export function pipWithMatilda(): Piece {
   const m = mouse({ pose: 'think' });
   let s = `<g transform="translate(0 20)">${m.body}</g>`;
   // Matilda perched on his right shoulder, snuggled against his cheek.
-  s += place(snail({ pose: 'look_up', mirror: true }), { x: 152, y: 174, height: 58 });
+  s += place(snail({ pose: 'look_up', mirror: true }), { x: 160, y: 172, height: 74 });
   return drawing(200, 290, s, 100, 282);
 }
 
