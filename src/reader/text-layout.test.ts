@@ -31,6 +31,16 @@ describe('placing the subtitle line', () => {
     expect(p.over).toBe(over);
   });
 
+  it('keeps out from under the page buttons at mid-height: between them or below', () => {
+    for (const [vw, vh] of [[360, 640], [390, 844], [768, 1024]]) {
+      const p = placePanel(input(vw, vh));
+      const navTop = vh / 2 - 23;
+      const navBottom = vh / 2 + 23;
+      const between = p.left >= 8 + 46 && p.left + p.width <= vw - 8 - 46;
+      expect(p.top >= navBottom || p.top + p.height <= navTop || between).toBe(true);
+    }
+  });
+
   it('sits just below the picture when the band under it has room', () => {
     const i = input(390, 844);
     const p = placePanel(i);

@@ -10,7 +10,8 @@ import { sub, textRecord } from './subtitle';
  *
  * 1. When the band under the page has room (portrait windows, tablets in landscape) the panel sits there,
  *    just below the picture, as wide as the page, clear of the page counter and the bottom safe area,
- *    covering nothing; to fit there its font may shrink to three quarters of its size.
+ *    covering nothing (between the page buttons where that costs no row, else below them); to fit there its font may
+ *    shrink to three quarters of its size.
  * 2. Otherwise it lies over the page, shrinking its font (not below 16 px) to stay within `maxH`, either at
  *    the page's bottom (above the counter) or under the top bar, whichever covers less of the page's
  *    tappable objects at rest; the bottom wins a tie.
@@ -58,6 +59,9 @@ const CHROME = 34 + 8 + 24;
 const GLYPH = 0.55;
 const ROW = 1.35;
 const MAX_ROWS = 4;
+/** The page buttons: their size and how far from the window's edge they reach. */
+const NAV = 46;
+const NAV_EDGE = 8 + NAV + 4;
 /** In the band under the page the font may shrink to this share of its size. */
 const BAND_SHRINK = 0.75;
 
@@ -94,10 +98,27 @@ export function placePanel(p: PanelInput): PanelPlace {
   const below = box.top + box.height + GAP;
 
   // Beside the page the line covers nothing: it may use the page's width and a slightly smaller font.
-  const band = place(clamp(box.width - 2 * GAP, minW, vw - 2 * GAP));
+  // The page buttons stand at mid-height over the window's edges; the line keeps out from under them.
+  // Between them it narrows when that costs no extra row, otherwise it moves down below them.
+  const wide = place(clamp(box.width - 2 * GAP, minW, vw - 2 * GAP));
+  const narrow = place(clamp(vw - 2 * NAV_EDGE, minW, wide.width));
+  const navTop = vh / 2 - NAV / 2 - GAP / 2;
+  const navBottom = vh / 2 + NAV / 2 + GAP / 2;
+  const clear = (r: { left: number; width: number }): boolean => r.left >= NAV_EDGE && r.left + r.width <= vw - NAV_EDGE;
   for (let f = f0; f >= Math.max(MIN_FS, f0 * BAND_SHRINK); f--) {
-    const height = heightAt(band.width, f);
-    if (below + height <= floor) return { ...band, top: below, height, fontSize: f, over: false };
+    let band = wide;
+    let top = below;
+    let height = heightAt(wide.width, f);
+    if (!clear(wide) && below < navBottom && below + height > navTop) {
+      const h = heightAt(narrow.width, f);
+      if (clear(narrow) && h <= height) {
+        band = narrow;
+        height = h;
+      } else {
+        top = navBottom;
+      }
+    }
+    if (top + height <= floor) return { ...band, top, height, fontSize: f, over: false };
   }
 
   const over = place(clamp((box.width * clamp(p.center || 80, 30, 100)) / 100, minW, vw - 2 * GAP));
