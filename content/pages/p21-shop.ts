@@ -7,17 +7,19 @@ import {
   mouseHead, n, paperGrain, piece, place, pocketWatch, radial, rectD, shade, starD, stroke, tube, twinkleD, wallClock, catalogueCard,
   type Piece, type Pt,
 } from '../art/index.js';
+import { SHELL, shellBack, shellFront } from './p00-p01-tall-clock.js';
+
+// The walnut-shell bed is page 1's own.
+export { shellBack, shellFront };
 
 const NIGHT = (c: string, k = 0.55): string => mix(c, PALETTE.night, k);
 const WALL = NIGHT(mix(PALETTE.cream, PALETTE.peach, 0.45), 0.62);
 const CASE = mix(PALETTE.woodDark, PALETTE.copperDark, 0.25);
-const NUT = mix(PALETTE.wood, PALETTE.ginger, 0.25);
 
 /** The tallest clock's place on the canvas (as on page 1), its hollow and the bed. */
 export const TALL = { x: 60, y: 80 } as const;
 export const HOLLOW = { x: 112, y: 294, w: 136, h: 314 } as const;
 export const BED = { x: 110, y: 520 } as const;
-const SHELL = { cx: 65, cy: 62, rx: 60, ry: 19 } as const;
 export const SHELL_AT: Pt = [BED.x + SHELL.cx, BED.y + SHELL.cy];
 export const WINDOW = { x: 846, y: 96, w: 156, h: 290 } as const;
 export const LAMP: Pt = [640, 436];
@@ -72,26 +74,6 @@ function tallClock(): string {
 }
 
 /** The inside of the walnut shell, behind the sleeper. */
-export function shellBack(dx: number, dy: number): string {
-  const { cx, cy, rx, ry } = SHELL;
-  let s = form(ellipseD(cx + dx, cy + dy, rx, ry), shade(NUT, 0.45), { shadow: 0, highlight: 0, line: 'in' });
-  s += `<path d="${ellipseD(cx + dx, cy + dy - 4, rx - 8, ry - 8)}" fill="${shade(NUT, 0.6)}" opacity="0.6"/>`;
-  s += form(ellipseD(cx + dx - 34, cy + dy - 4, 20, 9), PALETTE.roseLight, { shadow: 3, line: 'in' });
-  return s;
-}
-
-/** The front half of the shell, hiding the sleeper's legs. */
-export function shellFront(dx: number, dy: number): string {
-  const { cx, cy, rx, ry } = SHELL;
-  const x0 = cx + dx - rx;
-  const x1 = cx + dx + rx;
-  const y = cy + dy;
-  let s = form(`M${x0} ${y}Q${x0 + 4} ${y + 30} ${cx + dx} ${y + 30}Q${x1 - 4} ${y + 30} ${x1} ${y}Q${cx + dx} ${y + ry + 2} ${x0} ${y}Z`, NUT, { shadow: 7 });
-  for (const k of [-36, -14, 10, 32]) s += stroke(`M${cx + dx + k} ${y + 12}q${k * 0.06} 7 ${k * 0.1 + 2} 14`, LINE.fine, shade(NUT, 0.45));
-  s += stroke(`M${x0 + 6} ${y + 3}Q${cx + dx} ${y + ry + 4} ${x1 - 6} ${y + 3}`, 2.2, light(NUT, 0.35));
-  return s;
-}
-
 function windowAtNight(): string {
   const { x, y, w, h } = WINDOW;
   const outside = linear([{ at: 0, color: PALETTE.nightDeep }, { at: 0.7, color: PALETTE.night }, { at: 1, color: PALETTE.nightLight }], 0, y, 0, y + h);
