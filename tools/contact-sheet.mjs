@@ -2,22 +2,21 @@
 // in one language, laid out in a grid. Usage: node tools/contact-sheet.mjs [LANG] [out.png]
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { startServer } from './serve.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const lang = (process.argv[2] || 'EN').toUpperCase();
 const out = process.argv[3] || `.cache/contact-sheet-${lang}.png`;
 const TILE = { w: 512, h: 288 };
 const COLS = 4;
 
-const chromiumPath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 const server = await startServer({ port: 0 });
 const base = `http://127.0.0.1:${server.address().port}/app/`;
 const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--disable-component-update'],
+  executablePath: chromiumPath(),
+  args: CHROMIUM_ARGS,
 });
 const page = await browser.newPage({ viewport: { width: 1024, height: 576 } });
 await page.addInitScript((l) => {

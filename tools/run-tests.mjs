@@ -1,19 +1,8 @@
 // Runs every test: unit tests (Vitest) and browser tests (Playwright on Debian's chromium), then prints
 // one line "N passed, N failed". As root it installs the Debian packages the tests use when they are missing.
-import { spawnSync, execSync } from 'node:child_process';
-import { existsSync, readFileSync, mkdirSync, rmSync } from 'node:fs';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync('command -v ' + name, { encoding: 'utf8', shell: '/bin/sh', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  return null;
-}
+import { spawnSync } from 'node:child_process';
+import { readFileSync, mkdirSync, rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
 
 function run(cmd, args, env = {}) {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
