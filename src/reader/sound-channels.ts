@@ -194,11 +194,6 @@ export const Aud = {
     kick();
   },
 
-  /** Whether some holder keeps the book's sounds paused. */
-  held(): boolean {
-    return holds.size > 0;
-  },
-
   applyToggles(): void {
     if (!S.sfx) {
       for (const p of Aud.pool) tryPause(p);

@@ -33,7 +33,3 @@ function append(parent: Node, children: Child[]): void {
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
 }
-
-export function show(e: Element | null, on: boolean): void {
-  if (e) (e as HTMLElement).hidden = !on;
-}
