@@ -1,4 +1,4 @@
-// Contact sheets of the art library (/tmp/art/*.png) and, with --special, the special pictures.
+// Contact sheets of the art library (/tmp/art/*.png) and, with --special, a sheet of the special pictures.
 // Usage: node tools/content/art-preview.mjs [--special] [--only GROUP] [--out DIR]
 import { build } from 'esbuild';
 import sharp from 'sharp';
@@ -55,22 +55,6 @@ async function sheet(name, items, toSvg) {
   console.log(`${file}  (${items.length} drawings)`);
 }
 
-async function renderSpecial(art) {
-  for (const sp of art.SPECIAL) {
-    const file = join(root, sp.path);
-    await mkdir(dirname(file), { recursive: true });
-    const t0 = performance.now();
-    let img = sharp(Buffer.from(sp.svg())).resize(sp.w, sp.h);
-    if (sp.flatten) img = img.flatten({ background: sp.flatten });
-    const buf = sp.format === 'png' ? await img.png({ compressionLevel: 9 }).toBuffer() : await img.webp({ quality: 85, alphaQuality: 90 }).toBuffer();
-    await writeFile(file, buf);
-    const copy = join(outDir, 'special', sp.path.replace(/\//g, '_').replace(/\.webp$/, '.png'));
-    await mkdir(dirname(copy), { recursive: true });
-    await sharp(buf).png().toFile(copy);
-    console.log(`${sp.path}  ${sp.w}×${sp.h}  ${Math.round(performance.now() - t0)} ms`);
-  }
-}
-
 // The special pictures side by side, the hint on a light and on a dark cell.
 async function specialSheet(art) {
   const cells = [];
@@ -114,7 +98,7 @@ async function timeComposition(art) {
 await mkdir(outDir, { recursive: true });
 const art = await loadArt();
 if (flag('--special')) {
-  await renderSpecial(art);
+  // the files themselves are written by npm run content; this only lays them out for looking at
   await specialSheet(art);
 } else {
   const only = value('--only', null);

@@ -219,8 +219,6 @@ export interface Kit {
   ambient(recipe: string): void;
   /** The title page's sounds. */
   title(): { narration: Sound; intro: Sound };
-  /** The Start screen's picture (title page only); default: the title page at rest. */
-  cover(svg: string): void;
 }
 
 export type PageModule = (k: Kit) => void;
@@ -245,7 +243,6 @@ export interface PageBuild {
   doc: Omit<SceneDoc, 'text'>;
   pictures: PictureJob[];
   sounds: SoundJob[];
-  coverSvg: string | null;
   warnings: string[];
 }
 
@@ -354,7 +351,6 @@ class PageBuilder {
   readonly p: number;
   readonly facts: PageFacts;
   private bg: string | null = null;
-  private coverSvg: string | null = null;
   private pics = new Map<string, PicState>();
   private objs: ObjState[] = [];
   private names = new Set<string>();
@@ -390,7 +386,6 @@ class PageBuilder {
       sound: (recipe, name) => this.sound(recipe, name),
       ambient: (recipe) => this.ambient(recipe),
       title: () => this.title(),
-      cover: (svg) => this.cover(svg),
     };
   }
 
@@ -416,10 +411,6 @@ class PageBuilder {
     this.bg = svg;
   }
 
-  private cover(svg: string): void {
-    if (this.p !== 0) this.fail('k.cover belongs to the title page (page 0)');
-    this.coverSvg = svg;
-  }
 
   private picture(name: string, svg: string | ((lang: Lang) => string), w: number, h: number, opts: PictureOptions = {}): Picture {
     this.checkName('picture', name);
@@ -827,7 +818,7 @@ class PageBuilder {
       anims,
       seqs,
     };
-    return { p, facts, doc, pictures: [...pictures.values()], sounds: soundJobs, coverSvg: this.coverSvg, warnings: this.warnings };
+    return { p, facts, doc, pictures: [...pictures.values()], sounds: soundJobs, warnings: this.warnings };
   }
 
   private checkZoneFacts(): void {

@@ -10,14 +10,15 @@ import { AUTHOR } from 'part:story-book';
 import { STORY } from 'part:story-pages';
 import { TITLE } from 'part:story-title';
 import type { SceneDoc, TextRecord } from '../../src/shared/docs/scene';
-import { CANVAS_H, CANVAS_W } from '../../src/shared/docs/scene';
 import { deriveAssets, documentJson, makeBook, makeTextRecord, withText } from './documents';
 import type { PageBuild } from './kit';
 import { buildPage, KitError } from './kit';
 import type { Lang } from './naming';
-import { COVER_PATH, DEFAULT_LANG, LANGS, narrationPath, PAGE_COUNT, sceneDataPath, thumbPaths } from './naming';
+import { DEFAULT_LANG, LANGS, narrationPath, PAGE_COUNT, sceneDataPath, thumbPaths } from './naming';
 import { pageWebp, restKey, thumbCrop, THUMB_H, THUMB_W } from './page-picture';
-import { pictureRenderer, pool, svgToWebp } from './picture-render';
+import { pictureRenderer, pool } from './picture-render';
+import { renderSpecial } from './special-pictures';
+import { SPECIAL } from '../../content/art/special';
 import { standInPage } from './stand-in-page';
 import { tokenize, tokenProblems } from './tokens';
 import { formatReport, loadBook, validateBook } from './validate';
@@ -142,13 +143,6 @@ async function writeThumbs(doc: SceneDoc, p: number): Promise<void> {
   }
 }
 
-async function writeCover(build: PageBuild | undefined, doc: SceneDoc): Promise<void> {
-  const buf = build?.coverSvg
-    ? await svgToWebp(build.coverSvg, CANVAS_W, CANVAS_H)
-    : await pageWebp(doc, DEFAULT_LANG, [0, 0, CANVAS_W, CANVAS_H], CANVAS_W, CANVAS_H, (path) => readFileSync(join(APP, path)));
-  writeFile(COVER_PATH, buf);
-}
-
 /** Files of ours that no document names any more, e.g. of a picture a composer renamed. */
 function removeStale(keep: Set<string>): number {
   const ours: [string, RegExp][] = [
@@ -202,8 +196,10 @@ async function make(args: Args): Promise<boolean> {
 
   const tt = Date.now();
   for (const b of builds) await writeThumbs(docs.get(b.p)!, b.p);
-  if (docs.has(0) && (args.pages.includes(0) || !existsSync(join(APP, COVER_PATH)))) await writeCover(builds.find((b) => b.p === 0), docs.get(0)!);
   log(`thumbnails: ${builds.length * 4} (${seconds(tt)})`);
+  const ts = Date.now();
+  const sp = await renderSpecial(SPECIAL, ROOT, join(CACHE, 'special'));
+  log(`cover, hint, icons, clocks, panorama, preview: ${sp.rendered} rendered, ${sp.cached} from the cache (${seconds(ts)})`);
 
   const book = makeBook(AUTHOR);
   writeFile('data/book.json', documentJson(book));
