@@ -1,3 +1,4 @@
+import type { ReaderHandle } from '../src/reader/boot';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fx, openBook, ready, settled } from './helpers';
@@ -61,11 +62,11 @@ test.describe('offline worker', () => {
     );
     expect(pictures.length).toBeGreaterThan(3);
     expect(pictures.every(Boolean)).toBe(true);
-    await expect.poll(() => page.evaluate(() => !window.__qk!.Aud.narr.paused)).toBe(true);
-    const start = await page.evaluate(() => window.__qk!.scene!.d.text.EN.t![6][0]);
+    await expect.poll(() => page.evaluate(() => !(window.__qk as ReaderHandle).Aud.narr.paused)).toBe(true);
+    const start = await page.evaluate(() => (window.__qk as ReaderHandle).scene!.d.text.EN.t![6][0]);
     await page.locator('#textInner .w[data-i="6"]').click();
-    await expect.poll(() => page.evaluate(() => window.__qk!.Aud.narr.currentTime)).toBeGreaterThanOrEqual(start);
-    expect(await page.evaluate(() => window.__qk!.Aud.narr.currentTime)).toBeLessThan(start + 1.5);
+    await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.currentTime)).toBeGreaterThanOrEqual(start);
+    expect(await page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.currentTime)).toBeLessThan(start + 1.5);
   });
 
   test('offline, the folder with a language parameter is served from the cached page', async ({ page, context }) => {

@@ -1,10 +1,11 @@
+import type { ReaderHandle } from '../src/reader/boot';
 import { expect, test, type Page } from '@playwright/test';
 import { fx, openBook } from './helpers';
 
 /** Screen point of a canvas point on the current page. */
 async function toScreen(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   return page.evaluate(([x, y]) => {
-    const sc = window.__qk!.scene!;
+    const sc = (window.__qk as ReaderHandle).scene!;
     return { x: sc.bx + (x - sc.region[0]) * sc.s, y: sc.by + (y - sc.region[1]) * sc.s };
   }, [x, y]);
 }
@@ -12,21 +13,21 @@ async function toScreen(page: Page, x: number, y: number): Promise<{ x: number; 
 test.describe('title page', () => {
   test('nothing plays until the zone is tapped; one tap starts 151 animations, the title and the intro', async ({ page }) => {
     await openBook(page, fx('stress'), { 'qk.page': 0, 'qk.lang': 'EN' });
-    expect(await page.evaluate(() => window.__qk!.running.size)).toBe(0);
+    expect(await page.evaluate(() => (window.__qk as ReaderHandle).running.size)).toBe(0);
     await expect(page.locator('#textPanel')).toBeHidden();
     const p = await toScreen(page, 512, 300);
     await page.mouse.click(p.x, p.y);
-    expect(await page.evaluate(() => window.__qk!.running.size)).toBe(151);
+    expect(await page.evaluate(() => (window.__qk as ReaderHandle).running.size)).toBe(151);
     const audio = await page.evaluate(() => ({
-      narr: window.__qk!.Aud.narr.src,
-      fx: window.__qk!.Aud.pool.map((p) => p.sid ?? ''),
+      narr: (window.__qk as ReaderHandle).Aud.narr.src,
+      fx: (window.__qk as ReaderHandle).Aud.pool.map((p) => p.sid ?? ''),
     }));
     expect(audio.narr).toMatch(/S00_NarrationEN\.wav$/);
     expect(audio.fx).toContain('Szene_00_INTRO_mp3_id');
     // the flip-book runs through its 143 frames and keeps the last one
-    await expect.poll(() => page.evaluate(() => window.__qk!.running.size), { timeout: 12_000 }).toBe(0);
+    await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).running.size), { timeout: 12_000 }).toBe(0);
     const last = await page.evaluate(() => {
-      const els = window.__qk!.scene!.els;
+      const els = (window.__qk as ReaderHandle).scene!.els;
       return [els.get('Szene_000__s00_spark_SSFRM142BEN')!.el.style.opacity, els.get('Szene_000__s00_spark_SSFRM5BEN')!.el.style.opacity];
     });
     expect(last).toEqual(['1', '0']);
@@ -34,11 +35,11 @@ test.describe('title page', () => {
 
   test('only the current language is built; a tap in the letterbox band finds nothing', async ({ page }) => {
     await openBook(page, fx('stress'), { 'qk.page': 0, 'qk.lang': 'DE' });
-    const ids = await page.evaluate(() => [...window.__qk!.scene!.els.keys()]);
+    const ids = await page.evaluate(() => [...(window.__qk as ReaderHandle).scene!.els.keys()]);
     expect(ids.some((i) => i.endsWith('DDE'))).toBe(true);
     expect(ids.some((i) => i.endsWith('BEN') || i.endsWith('CRU'))).toBe(false);
     await page.mouse.click(512, 40); // above the box at 1024 × 768
-    expect(await page.evaluate(() => window.__qk!.running.size)).toBe(0);
+    expect(await page.evaluate(() => (window.__qk as ReaderHandle).running.size)).toBe(0);
   });
 });
 
@@ -64,7 +65,7 @@ test.describe('hit test', () => {
     await openBook(page, fx('plain'), { 'qk.page': 4 });
     const hit = (x: number, y: number): Promise<string | null> =>
       page.evaluate(async ([x, y]) => {
-        const sc = window.__qk!.scene!;
+        const sc = (window.__qk as ReaderHandle).scene!;
         return sc.hit(sc.bx + x * sc.s, sc.by + (y - 100) * sc.s)?.o.i ?? null;
       }, [x, y]);
     expect(await hit(200, 300)).toBe('high');
@@ -80,7 +81,7 @@ test.describe('taps and hints', () => {
   test('a tap on a zone runs its actions and puts the hints off', async ({ page }) => {
     await openBook(page, fx('plain'), { 'qk.page': 4, 'qk.lang': 'EN' });
     const zone = await page.evaluate(() => {
-      const sc = window.__qk!.scene!;
+      const sc = (window.__qk as ReaderHandle).scene!;
       const z = sc.touchables[0];
       return { id: z.o.i, x: z.o.x + z.o.w / 2, y: z.o.y + z.o.h / 2 };
     });
@@ -97,8 +98,8 @@ test.describe('taps and hints', () => {
     await page.mouse.click(p.x, p.y);
     await expect(page.locator('.box .hint.on')).toHaveCount(0);
     const after = await page.evaluate(() => ({
-      running: [...window.__qk!.running].map((a) => a.id),
-      fx: window.__qk!.Aud.pool.map((p) => p.sid ?? ''),
+      running: [...(window.__qk as ReaderHandle).running].map((a) => a.id),
+      fx: (window.__qk as ReaderHandle).Aud.pool.map((p) => p.sid ?? ''),
     }));
     expect(after.running).toContain('Szene_004__boxboxTouchAnimBEN');
     expect(after.fx).toContain('Szene_04_boing_mp3_id');
@@ -112,7 +113,7 @@ test.describe('taps and hints', () => {
     await page.waitForTimeout(3200);
     await expect(page.locator('.box .hint.on')).toHaveCount(0);
     await page.evaluate(() => localStorage.setItem('qk.hints', 'false'));
-    await page.evaluate(() => window.__qk!.goTo(4, { instant: true }));
+    await page.evaluate(() => (window.__qk as ReaderHandle).goTo(4, { instant: true }));
     await page.waitForTimeout(3200);
     await expect(page.locator('.box .hint.on')).toHaveCount(1); // the setting is read at start-up only
     await page.reload();
@@ -128,7 +129,7 @@ test.describe('layout', () => {
       await page.setViewportSize({ width: w, height: h });
       await openBook(page, fx('plain'), { 'qk.page': 3 });
       const g = await page.evaluate(() => {
-        const sc = window.__qk!.scene!;
+        const sc = (window.__qk as ReaderHandle).scene!;
         return { s: sc.s, bx: sc.bx, by: sc.by, bw: sc.bw, bh: sc.bh };
       });
       if (portrait) {
@@ -144,7 +145,7 @@ test.describe('layout', () => {
 
   test('a resize during a turn re-lays both boxes', async ({ page }) => {
     await openBook(page, fx('plain'), { 'qk.page': 3 });
-    const go = page.evaluate(() => window.__qk!.next());
+    const go = page.evaluate(() => (window.__qk as ReaderHandle).next());
     await page.waitForTimeout(100);
     await page.setViewportSize({ width: 800, height: 450 });
     await page.waitForTimeout(200);

@@ -1,9 +1,10 @@
+import type { ReaderHandle } from '../src/reader/boot';
 import { expect, test, type Page } from '@playwright/test';
 import { counter, fx, openBook, settled } from './helpers';
 
 const audio = (page: Page) =>
   page.evaluate(() => {
-    const A = window.__qk!.Aud;
+    const A = (window.__qk as ReaderHandle).Aud;
     return {
       narrSrc: A.narr.src,
       narrPlaying: !A.narr.paused && !A.narr.ended,
@@ -35,7 +36,7 @@ test.describe('narration and music', () => {
   test('a click on a word plays from that word; elsewhere in the line pauses and resumes', async ({ page }) => {
     await openBook(page, fx('plain'), { 'qk.page': 4, 'qk.lang': 'EN' });
     await expect.poll(async () => (await audio(page)).narrPlaying).toBe(true);
-    const start = await page.evaluate(() => window.__qk!.scene!.d.text.EN.t![3][0]);
+    const start = await page.evaluate(() => (window.__qk as ReaderHandle).scene!.d.text.EN.t![3][0]);
     await page.locator('#textInner .w[data-i="3"]').click();
     await expect.poll(async () => (await audio(page)).narrTime).toBeGreaterThanOrEqual(start);
     expect((await audio(page)).narrTime).toBeLessThan(start + 1);
@@ -54,7 +55,7 @@ test.describe('narration and music', () => {
     await openBook(page, fx('plain'), { 'qk.page': 4, 'qk.lang': 'EN', 'qk.narr': false });
     await expect(page.locator('#btnNarr')).toHaveClass(/muted/);
     expect((await audio(page)).narrPlaying).toBe(false);
-    const start = await page.evaluate(() => window.__qk!.scene!.d.text.EN.t![5][0]);
+    const start = await page.evaluate(() => (window.__qk as ReaderHandle).scene!.d.text.EN.t![5][0]);
     await page.locator('#textInner .w[data-i="5"]').click();
     await expect.poll(async () => (await audio(page)).narrPlaying).toBe(true);
     expect((await audio(page)).narrTime).toBeGreaterThanOrEqual(start);
@@ -131,7 +132,7 @@ test.describe('language switch', () => {
     expect(after.ambSrc).toBe(before.ambSrc);
     expect(after.ambTime).toBeGreaterThanOrEqual(before.ambTime);
     expect(after.narrSrc).toMatch(/text01EN\.text\.wav$/);
-    expect(await page.evaluate(() => [...window.__qk!.scene!.els.keys()].some((k) => k.endsWith('BEN')))).toBe(true);
+    expect(await page.evaluate(() => [...(window.__qk as ReaderHandle).scene!.els.keys()].some((k) => k.endsWith('BEN')))).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('qk.lang'))).toBe('"EN"');
   });
 
@@ -144,7 +145,7 @@ test.describe('language switch', () => {
     await page.waitForTimeout(200);
     expect(await counter(page)).toBe('5 / 22');
     const built = await page.evaluate(() => {
-      const keys = [...window.__qk!.scene!.els.keys()];
+      const keys = [...(window.__qk as ReaderHandle).scene!.els.keys()];
       return { de: keys.some((k) => k.endsWith('DDE')), ru: keys.some((k) => k.endsWith('CRU')) };
     });
     expect(built).toEqual({ de: true, ru: false });
@@ -153,10 +154,10 @@ test.describe('language switch', () => {
 
   test('pressing the current language changes nothing', async ({ page }) => {
     await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
-    const scene = await page.evaluate(() => (window as unknown as { s0: unknown }).s0 = window.__qk!.scene);
+    const scene = await page.evaluate(() => (window as unknown as { s0: unknown }).s0 = (window.__qk as ReaderHandle).scene);
     void scene;
     await page.click('#langs button:text("RU")');
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as unknown as { s0: unknown }).s0 === window.__qk!.scene)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { s0: unknown }).s0 === (window.__qk as ReaderHandle).scene)).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import type { ReaderHandle } from '../src/reader/boot';
 import { expect, test } from '@playwright/test';
 import { counter, fx, openBook, ready } from './helpers';
 
@@ -58,7 +59,7 @@ test.describe('language choice', () => {
       const ctx = await browser.newContext({ locale: c.locale ?? 'en-US', serviceWorkers: 'block' });
       const page = await ctx.newPage();
       await ready(page, fx('plain', c.url), c.stored);
-      expect(await page.evaluate(() => window.__qk!.lang)).toBe(c.want);
+      expect(await page.evaluate(() => (window.__qk as ReaderHandle).lang)).toBe(c.want);
       await expect(page.locator('#startLangs button.on')).toHaveText(c.want);
       await ctx.close();
     });
@@ -67,7 +68,7 @@ test.describe('language choice', () => {
   test('a parameter is not stored: the next visit returns to the stored language', async ({ page }) => {
     await ready(page, fx('plain', '?lang=de'), { 'qk.lang': 'EN' });
     await ready(page, fx('plain'));
-    expect(await page.evaluate(() => window.__qk!.lang)).toBe('EN');
+    expect(await page.evaluate(() => (window.__qk as ReaderHandle).lang)).toBe('EN');
   });
 
   test('a stored language the book lacks: English labels, no marked button, no text', async ({ page }) => {

@@ -1,3 +1,4 @@
+import type { ReaderHandle } from '../src/reader/boot';
 import { expect, test, type Page } from '@playwright/test';
 import { counter, fx, openBook, settled } from './helpers';
 
@@ -36,7 +37,7 @@ test.describe('page turn', () => {
   test('backward turns the new page in over the old one', async ({ page }) => {
     await openBook(page, fx('plain'), { 'qk.page': 3 });
     const during = page.evaluate(async () => {
-      const go = window.__qk!.prev();
+      const go = (window.__qk as ReaderHandle).prev();
       await new Promise((r) => setTimeout(r, 150));
       const boxes = [...document.querySelectorAll<HTMLElement>('#viewport .box')];
       const res = boxes.map((b) => ({ z: b.style.zIndex, turning: b.classList.contains('turning'), tf: b.style.transform }));
@@ -66,10 +67,10 @@ test.describe('page turn', () => {
     const shown = await page.evaluate(async () => {
       let spinner = 0;
       new MutationObserver(() => spinner++).observe(document.getElementById('loader')!, { attributes: true });
-      await window.__qk!.goTo(0);
-      await window.__qk!.goTo(-1);
-      await window.__qk!.goTo(22);
-      await window.__qk!.prev();
+      await (window.__qk as ReaderHandle).goTo(0);
+      await (window.__qk as ReaderHandle).goTo(-1);
+      await (window.__qk as ReaderHandle).goTo(22);
+      await (window.__qk as ReaderHandle).prev();
       await new Promise((r) => setTimeout(r, 50));
       return spinner;
     });

@@ -1,7 +1,8 @@
-// Builds the shipped scripts: the reader and its offline worker. The worker's version and install list
+// Builds the shipped scripts: the reader, its offline worker, the games hub and each game found under
+// src/games/, and the workshop's ES modules. The worker's version and install list
 // come from the book document and the files that exist, so they cannot drift from what is served.
 import { build } from 'esbuild';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,8 +29,20 @@ export function coreList(book) {
   };
 }
 
+/** The workshop's modules, each shipped under its own name; app imports the other three. */
+const WORKSHOP_MODULES = ['app', 'api', 'audio', 'dialogues'];
+
+/** Script entries of the games folder: the hub as games.js, every other src/games/<id>/main.ts as <id>.js. */
+export function gameEntries() {
+  const dir = join(root, 'src/games');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, 'main.ts')))
+    .map((d) => ({ src: join(dir, d.name, 'main.ts'), out: 'games/' + (d.name === 'hub' ? 'games' : d.name) + '.js' }));
+}
+
 /** Files built by this script, so they need not exist before it runs. */
-const BUILT = new Set(['app.js']);
+const BUILT = new Set(['app.js', ...gameEntries().map((e) => e.out)]);
 
 function present(p) {
   return p === './' || BUILT.has(p) || existsSync(join(app, p));
@@ -53,6 +66,20 @@ export async function buildAll({ quiet = false } = {}) {
     format: 'iife',
     define: { __BOOK_VERSION__: JSON.stringify(book.v), __CORE__: JSON.stringify(core) },
   });
+  for (const e of gameEntries()) {
+    await build({ ...common, entryPoints: [e.src], outfile: join(app, e.out), format: 'iife' });
+  }
+  const workshop = WORKSHOP_MODULES.filter((m) => existsSync(join(root, 'src/workshop', m + '.ts')));
+  for (const m of workshop) {
+    await build({
+      ...common,
+      entryPoints: [join(root, 'src/workshop', m + '.ts')],
+      outfile: join(root, 'public/spokewright_game', m + '.js'),
+      format: 'esm',
+      // the page loads each module by its own name, so the others stay imports
+      external: WORKSHOP_MODULES.filter((o) => o !== m).map((o) => './' + o + '.js'),
+    });
+  }
   return { core, version: book.v };
 }
 

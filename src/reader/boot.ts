@@ -31,11 +31,6 @@ export interface ReaderHandle {
   running: typeof running;
 }
 
-declare global {
-  interface Window {
-    __qk?: ReaderHandle;
-  }
-}
 
 const FADE_MS = 500;
 const RESIZE_MS = 60;
