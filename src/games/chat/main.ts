@@ -1,0 +1,3 @@
+import { createChat } from './chat';
+
+window.PipwickGames?.register('chat', createChat);

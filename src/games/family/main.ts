@@ -1,0 +1,3 @@
+import { createFamily } from './family';
+
+window.PipwickGames?.register('family', createFamily);
