@@ -1,0 +1,3 @@
+import { createClockGame } from './createclock';
+
+window.PipwickGames?.register('createclock', (ctx) => createClockGame(ctx));
