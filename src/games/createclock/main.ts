@@ -1,3 +1,4 @@
+import type { GameContext } from '../types';
 import { createClockGame } from './createclock';
 
-window.PipwickGames?.register('createclock', (ctx) => createClockGame(ctx));
+window.PipwickGames?.register('createclock', (ctx: GameContext) => createClockGame(ctx));
