@@ -1,0 +1,3 @@
+import { createColouring } from './colormouse';
+
+window.PipwickGames?.register('colormouse', createColouring);
