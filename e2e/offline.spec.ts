@@ -1,4 +1,4 @@
-import type { ReaderHandle } from '../src/reader/boot';
+import type { ReaderHandle } from '../src/reader/handle';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fx, openBook, ready, settled } from './helpers';

@@ -1,4 +1,4 @@
-import type { ReaderHandle } from '../src/reader/boot';
+import type { ReaderHandle } from '../src/reader/handle';
 import { expect, test } from '@playwright/test';
 import { counter, fx, openBook, ready } from './helpers';
 

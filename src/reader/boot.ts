@@ -18,19 +18,7 @@ import {
 import { downloadOffline } from './offline';
 import { goTo, next, prev } from './navigation';
 import { running } from './keyframes';
-
-export interface ReaderHandle {
-  goTo: typeof goTo;
-  next: typeof next;
-  prev: typeof prev;
-  setLang: typeof setLang;
-  readonly scene: typeof R.curScene;
-  readonly lang: string;
-  S: typeof S;
-  Aud: typeof Aud;
-  running: typeof running;
-}
-
+import type { ReaderHandle } from './handle';
 
 const FADE_MS = 500;
 const RESIZE_MS = 60;
@@ -125,7 +113,6 @@ async function openBook(btn: HTMLButtonElement): Promise<void> {
 }
 
 export async function boot(): Promise<void> {
-  Aud.init();
   measureSafe();
   let book: Book;
   try {

@@ -1,7 +1,8 @@
 import { leadingNumber } from '../shared/docs/book';
 import { CANVAS_W } from '../shared/docs/scene';
 import { R, S } from './state';
-import { elementOpacity, type Scene } from './scene';
+import type { Scene } from './scene';
+import { elementOpacity } from './geometry';
 
 type HintKey = 'initial_wait' | 'duration' | 'delay' | 'postpone_wait' | 'repeat';
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodeSequence, loop, loopArmed, running, startAnim, type RestPose } from './keyframes';
+import { loop, loopArmed, running, startAnim } from './keyframes';
+import { decodeSequence, type RestPose } from './sequence';
 import { Scene } from './scene';
 import { R } from './state';
 import { manualFrames, object, sceneDoc } from './testing';

@@ -1,20 +1,8 @@
 import { inLang } from '../shared/docs/scene';
-import { frames, isPlaying } from './platform';
+import { EMPTY, decodeSequence, type Decoded } from './sequence';
+import { frames } from './platform';
 import { R } from './state';
 import type { ObjRec, Scene } from './scene';
-import { Aud } from './sound-channels';
-import { updateHighlight } from './subtitle';
-
-/** One sequence decoded for one object: frames are steps, no interpolation. */
-export interface Decoded {
-  /** Start tick of each frame. */
-  T: Int32Array;
-  /** x, y, r, sx, sy, opacity per frame. */
-  ST: Float32Array;
-  n: number;
-  /** Length in ticks. */
-  D: number;
-}
 
 export interface Track {
   rec: ObjRec;
@@ -33,57 +21,17 @@ export interface AnimInstance {
   t0: number;
 }
 
-/** Rest pose of an object: anchor point in canvas pixels, rotation, scale, opacity. */
-export interface RestPose {
-  x: number;
-  y: number;
-  r: number;
-  sx: number;
-  sy: number;
-  a: number;
-}
-
 /** Every running instance, in order of start. */
 export const running = new Set<AnimInstance>();
 
 let raf = 0;
 
-const EMPTY: Decoded = { T: new Int32Array(0), ST: new Float32Array(0), n: 0, D: 0 };
+/** The rest of a frame's work (the subtitle highlight); true while it needs further frames. */
+let perFrame: () => boolean = () => false;
 
-function frameSize(mask: number): number {
-  return 2 + (mask & 1 ? 2 : 0) + (mask & 2 ? 1 : 0) + (mask & 4 ? 2 : 0) + (mask & 8 ? 1 : 0);
-}
-
-/** Two passes: count the whole frames, then fill typed arrays. A trailing partial frame is dropped. */
-export function decodeSequence(seq: ArrayLike<number>, rest: RestPose): Decoded {
-  const len = seq.length;
-  let n = 0;
-  for (let i = 0; i + 1 < len; ) {
-    const size = frameSize(seq[i + 1] | 0);
-    if (i + size > len) break;
-    n++;
-    i += size;
-  }
-  if (!n) return EMPTY;
-  const T = new Int32Array(n);
-  const ST = new Float32Array(6 * n);
-  let { x, y, r, sx, sy, a } = rest;
-  let tick = 0;
-  let i = 0;
-  for (let f = 0; f < n; f++) {
-    const m = seq[i];
-    const mask = seq[i + 1] | 0;
-    i += 2;
-    if (mask & 1) { x = seq[i++]; y = seq[i++]; }
-    if (mask & 2) r = seq[i++];
-    if (mask & 4) { sx = seq[i++]; sy = seq[i++]; }
-    if (mask & 8) a = seq[i++];
-    T[f] = tick;
-    tick += m > 0 ? Math.floor(m) : 1;
-    const o = 6 * f;
-    ST[o] = x; ST[o + 1] = y; ST[o + 2] = r; ST[o + 3] = sx; ST[o + 4] = sy; ST[o + 5] = a;
-  }
-  return { T, ST, n, D: tick };
+/** Wired by the entry: what else runs in the one frame callback. */
+export function onFrame(work: () => boolean): void {
+  perFrame = work;
 }
 
 /** Sequence `si` decoded for the object of `rec`, cached per Scene. */
@@ -158,7 +106,7 @@ export function stepTrack(tr: Track, tick: number): boolean {
   return true;
 }
 
-/** The one frame callback: every running animation, then the subtitle highlight. */
+/** The one frame callback: every running animation, then the per-frame work. */
 export function loop(now: number): void {
   raf = 0;
   for (const inst of running) {
@@ -173,8 +121,8 @@ export function loop(now: number): void {
       if (inst.sc.running.get(inst.id) === inst) inst.sc.running.delete(inst.id);
     }
   }
-  updateHighlight();
-  if (running.size || isPlaying(Aud.narr)) kick();
+  const more = perFrame();
+  if (running.size || more) kick();
 }
 
 /** Arms the loop unless a frame is already pending. */

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { Scene, playSound } from './scene';
+import { Scene, playSound, type Channels } from './scene';
 import { L, R, S } from './state';
-import { Aud } from './sound-channels';
 import { object, sceneDoc } from './testing';
 
 function metrics(vw: number, vh: number, safeT = 0): void {
@@ -69,31 +68,28 @@ describe('building', () => {
 describe('sound dispatch', () => {
   it('sends loops to the ambient channel, title narrations to the narration channel, the rest to the pool', () => {
     const calls: string[] = [];
-    const saved = { ambient: Aud.ambient, playNarr: Aud.playNarr, sfx: Aud.sfx };
-    Aud.ambient = (u) => void calls.push('amb ' + u);
-    Aud.playNarr = (u) => void calls.push('narr ' + u);
-    Aud.sfx = (u, id) => void calls.push('sfx ' + u + ' ' + id);
-    try {
-      const sc = new Scene(
-        sceneDoc({
-          sounds: {
-            Szene_00_S00_NarrationEN_mp3_id: 'snd/t.mp3',
-            Szene_01_Boing_mp3_id: 'snd/b.mp3',
-            Szene_01_Music_mp3_id: 'snd/m.mp3',
-          },
-        }),
-      );
-      S.narr = true;
-      playSound(sc, 'Szene_00_S00_NarrationEN_mp3_id', true);
-      playSound(sc, 'Szene_00_S00_NarrationEN_mp3_id', false);
-      playSound(sc, 'Szene_01_Boing_mp3_id', false);
-      playSound(sc, 'missing', false);
-      S.narr = false;
-      playSound(sc, 'Szene_00_S00_NarrationEN_mp3_id', false);
-      S.narr = true;
-      expect(calls).toEqual(['amb snd/t.mp3', 'narr snd/t.mp3', 'sfx snd/b.mp3 Szene_01_Boing_mp3_id']);
-    } finally {
-      Object.assign(Aud, saved);
-    }
+    const ch: Channels = {
+      ambient: (u) => void calls.push('amb ' + u),
+      playNarr: (u) => void calls.push('narr ' + u),
+      sfx: (u, id) => void calls.push('sfx ' + u + ' ' + id),
+    };
+    const sc = new Scene(
+      sceneDoc({
+        sounds: {
+          Szene_00_S00_NarrationEN_mp3_id: 'snd/t.mp3',
+          Szene_01_Boing_mp3_id: 'snd/b.mp3',
+          Szene_01_Music_mp3_id: 'snd/m.mp3',
+        },
+      }),
+    );
+    S.narr = true;
+    playSound(sc, 'Szene_00_S00_NarrationEN_mp3_id', true, ch);
+    playSound(sc, 'Szene_00_S00_NarrationEN_mp3_id', false, ch);
+    playSound(sc, 'Szene_01_Boing_mp3_id', false, ch);
+    playSound(sc, 'missing', false, ch);
+    S.narr = false;
+    playSound(sc, 'Szene_00_S00_NarrationEN_mp3_id', false, ch);
+    S.narr = true;
+    expect(calls).toEqual(['amb snd/t.mp3', 'narr snd/t.mp3', 'sfx snd/b.mp3 Szene_01_Boing_mp3_id']);
   });
 });

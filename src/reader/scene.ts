@@ -1,10 +1,12 @@
 import type { ActionEntry, SceneDoc, SceneObject } from '../shared/docs/scene';
 import { inLang, isTitleNarration } from '../shared/docs/scene';
-import type { AnimInstance, Decoded, Track } from './keyframes';
+import type { AnimInstance, Track } from './keyframes';
+import type { Decoded } from './sequence';
 import { running, startAnim } from './keyframes';
 import { Aud } from './sound-channels';
 import { L, R, S } from './state';
 import { layoutText } from './text-layout';
+import { elementOpacity, fitRegion } from './geometry';
 
 /** One built object of a page. */
 export interface ObjRec {
@@ -112,7 +114,7 @@ export class Scene {
   /** Fits the visible region into the window: full width in portrait, contained and centred otherwise. */
   layout(): void {
     const [x, y, rw, rh] = this.region;
-    const g = fitRegion(rw, rh);
+    const g = fitRegion(rw, rh, L);
     this.s = g.s;
     this.bx = g.bx;
     this.by = g.by;
@@ -165,19 +167,6 @@ export class Scene {
   }
 }
 
-/** The inline opacity that the build or the last frame wrote. */
-export function elementOpacity(e: HTMLElement): number {
-  const v = parseFloat(e.style.opacity);
-  return Number.isFinite(v) ? v : 1;
-}
-
-/** Scale and box position of a region of rw × rh canvas pixels for the current metrics. */
-export function fitRegion(rw: number, rh: number): { s: number; bx: number; by: number } {
-  if (L.portrait) return { s: L.vw / rw, bx: 0, by: L.topPad };
-  const s = Math.min(L.vw / rw, L.vh / rh);
-  return { s, bx: (L.vw - rw * s) / 2, by: (L.vh - rh * s) / 2 };
-}
-
 /** Measures the window and re-lays every page box, then the text panel. */
 export function layout(): void {
   L.vw = window.innerWidth;
@@ -188,12 +177,14 @@ export function layout(): void {
   layoutText();
 }
 
+export type Channels = Pick<typeof Aud, 'ambient' | 'playNarr' | 'sfx'>;
+
 /** Sends one sound of the page to the ambient, narration or effect channel. */
-export function playSound(sc: Scene, id: string, loop: boolean): void {
+export function playSound(sc: Scene, id: string, loop: boolean, ch: Channels = Aud): void {
   const url = sc.d.sounds?.[id];
   if (!url) return;
-  if (loop) Aud.ambient(url);
+  if (loop) ch.ambient(url);
   else if (isTitleNarration(id)) {
-    if (S.narr) Aud.playNarr(url);
-  } else Aud.sfx(url, id);
+    if (S.narr) ch.playNarr(url);
+  } else ch.sfx(url, id);
 }

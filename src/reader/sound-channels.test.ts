@@ -43,14 +43,34 @@ const playing = (): string[] =>
   [Aud.narr, Aud.amb, ...Aud.pool].filter((p) => !p.paused && !p.ended).map((p) => (p === Aud.narr ? 'narr' : p === Aud.amb ? 'amb' : 'fx' + Aud.pool.indexOf(p)));
 
 let clock: ReturnType<typeof manualFrames>;
+/** What the channels told the rest of the reader, in order. */
+let told: string[] = [];
 beforeEach(() => {
   clock = manualFrames();
-  Aud.init(() => new FakeMedia() as unknown as HTMLAudioElement);
+  told = [];
+  Aud.init(() => new FakeMedia() as unknown as HTMLAudioElement, {
+    play: () => void told.push('play'),
+    end: () => void told.push('end'),
+    refused: () => void told.push('refused'),
+  });
   Object.assign(S, { narr: true, sfx: true, text: true, hints: true });
   R.curScene = null;
   document.body.innerHTML = '<div id="toast" hidden></div><div id="textInner"></div>';
 });
 afterEach(() => clock.restore());
+
+describe('what the channels tell', () => {
+  it.each([
+    ['narration starts', () => void Aud.narr.play(), ['play']],
+    ['narration ends', () => (Aud.narr.play(), fake(Aud.narr).end()), ['play', 'end']],
+    ['narration is stopped', () => (Aud.narr.play(), Aud.stopNarr()), ['play', 'end']],
+    ['an effect plays', () => Aud.sfx('snd/a.mp3', 'a'), []],
+    ['a hold ends', () => (Aud.narr.play(), Aud.pauseAll('host'), Aud.resumeAll('host')), ['play', 'play', 'play']],
+  ])('%s', (_what, act, want) => {
+    act();
+    expect(told).toEqual(want);
+  });
+});
 
 describe('players', () => {
   it('preload in full and play inline; only the ambient player loops', () => {
@@ -93,13 +113,11 @@ describe('ducking and narration', () => {
     fake(Aud.narr).end();
     expect(Aud.amb.volume).toBe(0.7);
   });
-  it('shows the tap toast when the start is refused, and plays nothing with narration off', async () => {
+  it('tells of a refused start, and plays nothing with narration off', async () => {
     fake(Aud.narr).refuse = true;
     Aud.playNarr('snd/n.mp3');
     await new Promise((r) => setTimeout(r, 0));
-    R.lang = 'EN';
-    const toast = document.getElementById('toast')!;
-    expect(toast.hidden).toBe(false);
+    expect(told).toEqual(['refused']);
     fake(Aud.narr).refuse = false;
     S.narr = false;
     Aud.narr.src = 'snd/old.mp3';

@@ -1,9 +1,5 @@
 import { frames, isPlaying } from './platform';
 import { R, S } from './state';
-import { t } from './i18n';
-import { toast } from './util';
-import { clearHighlight } from './subtitle';
-import { kick } from './keyframes';
 
 export type Player = HTMLAudioElement & { sid?: string };
 
@@ -22,6 +18,19 @@ const FADE_MS = 350;
  * last hold ends (the page shown again under an open overlay stays silent until the overlay closes).
  */
 const holds = new Map<Holder, Player[]>();
+
+/** What the channels tell the rest of the reader; wired by the entry. */
+export interface ChannelHooks {
+  /** Narration started playing, or paused players resumed: the frame loop has work. */
+  play(): void;
+  /** Narration ended or was stopped: no word is lit. */
+  end(): void;
+  /** The platform refused to start narration without a gesture. */
+  refused(): void;
+}
+
+const NO_HOOKS: ChannelHooks = { play() {}, end() {}, refused() {} };
+let hooks: ChannelHooks = NO_HOOKS;
 
 function tryPlay(p: HTMLMediaElement): void {
   try {
@@ -53,7 +62,8 @@ export const Aud = {
     return [...holds.values()].flat();
   },
 
-  init(make: () => HTMLAudioElement = () => new Audio()): void {
+  init(make: () => HTMLAudioElement = () => new Audio(), on: Partial<ChannelHooks> = {}): void {
+    hooks = { ...NO_HOOKS, ...on };
     const mk = (): Player => {
       const p = make() as Player;
       p.preload = 'auto';
@@ -70,12 +80,12 @@ export const Aud = {
     const n = Aud.narr;
     n.addEventListener('play', () => {
       Aud.duck();
-      kick();
+      hooks.play();
     });
     n.addEventListener('pause', () => Aud.duck());
     n.addEventListener('ended', () => {
       Aud.duck();
-      clearHighlight();
+      hooks.end();
     });
   },
 
@@ -105,7 +115,7 @@ export const Aud = {
 
   stopNarr(): void {
     tryPause(Aud.narr);
-    clearHighlight();
+    hooks.end();
   },
 
   playNarr(url: string): void {
@@ -113,7 +123,7 @@ export const Aud = {
     const n = Aud.narr;
     n.loop = false;
     n.src = url;
-    const fail = (): void => toast(t('tap'), 3200);
+    const fail = (): void => hooks.refused();
     try {
       const r = n.play();
       if (r) r.catch(fail);
@@ -191,7 +201,7 @@ export const Aud = {
       return;
     }
     for (const p of list) tryPlay(p);
-    kick();
+    hooks.play();
   },
 
   applyToggles(): void {

@@ -37,6 +37,22 @@ export const S = {
   hints: true,
 };
 
+export type SettingKey = keyof typeof S;
+
+let settingsChanged: () => void = () => {};
+
+/** Wired by the entry: what follows a settings change (the toolbar's marks). */
+export function onSettingsChange(fn: () => void): void {
+  settingsChanged = fn;
+}
+
+/** Changes one setting, stores it and tells the entry's listener. */
+export function setSetting(key: SettingKey, value: boolean): void {
+  S[key] = value;
+  store.set(key, value);
+  settingsChanged();
+}
+
 export function loadSettings(): void {
   for (const k of ['narr', 'sfx', 'text', 'hints'] as const) S[k] = store.get<unknown>(k, true) !== false;
 }

@@ -1,28 +1,13 @@
-import type { TextRecord } from '../shared/docs/scene';
 import { highlightColor } from '../shared/docs/scene';
 import { byId } from '../shared/dom';
 import { isPlaying, frames } from './platform';
-import { R, S, store } from './state';
+import { R, S, setSetting } from './state';
 import type { Scene } from './scene';
 import { Aud } from './sound-channels';
 import { kick } from './keyframes';
-import { buildSubtitleLines, chooseLine, chooseWord, type SubtitleLine } from './subtitle-lines';
+import { buildSubtitleLines, chooseLine, chooseWord } from './subtitle-lines';
+import { sub, textRecord } from './subtitle-state';
 import { layoutText } from './text-layout';
-import { syncToggles } from './toolbar';
-
-/** Subtitle state of the page shown. */
-export const sub = {
-  textLines: null as SubtitleLine[] | null,
-  curLineIdx: -1,
-  words: [] as HTMLElement[],
-  timing: [] as [number, number][],
-  hlIdx: -1,
-};
-
-/** The page's Text record in the current language. */
-export function textRecord(sc: Scene | null): TextRecord | undefined {
-  return sc?.d.text?.[R.lang];
-}
 
 export function renderText(sc: Scene): void {
   const panel = byId('textPanel');
@@ -102,9 +87,7 @@ export function narrate(sc: Scene): void {
 
 function switchNarrOn(): void {
   if (S.narr) return;
-  S.narr = true;
-  store.set('narr', true);
-  syncToggles();
+  setSetting('narr', true);
 }
 
 export function narrateForce(): void {

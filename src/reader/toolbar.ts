@@ -1,5 +1,5 @@
 import { byId, el } from '../shared/dom';
-import { R, S, store } from './state';
+import { R, S, setSetting, store } from './state';
 import { t, type TextKey } from './i18n';
 import { Aud } from './sound-channels';
 import { narrateForce } from './subtitle';
@@ -19,9 +19,7 @@ export function syncToggles(): void {
 }
 
 function toggle(key: 'narr' | 'sfx' | 'text', value?: boolean): boolean {
-  S[key] = value ?? !S[key];
-  store.set(key, S[key]);
-  syncToggles();
+  setSetting(key, value ?? !S[key]);
   return S[key];
 }
 

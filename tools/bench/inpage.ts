@@ -4,7 +4,8 @@ import type { SceneDoc } from '../../src/shared/docs/scene';
 import { R } from '../../src/reader/state';
 import { Scene, layout } from '../../src/reader/scene';
 import { Aud } from '../../src/reader/sound-channels';
-import { renderText, sub, updateHighlight } from '../../src/reader/subtitle';
+import { renderText, updateHighlight } from '../../src/reader/subtitle';
+import { sub } from '../../src/reader/subtitle-state';
 
 export interface BuildTiming {
   objects: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeSequence } from '../../src/reader/keyframes';
+import { decodeSequence } from '../../src/reader/sequence';
 import { encodePoses, roundPose, sequenceTicks } from './keyframe-encoder';
 import type { Pose } from './motion';
 import { bob, fadeOut, hold, moveTo, path, pulse, samplePoses, set, spin, chain, together, wiggle } from './motion';

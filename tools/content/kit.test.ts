@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeSequence } from '../../src/reader/keyframes';
+import { decodeSequence } from '../../src/reader/sequence';
 import type { SceneDoc } from '../../src/shared/docs/scene';
 import type { Kit, PageBuild } from './kit';
 import { buildPage, WAITING_Y } from './kit';

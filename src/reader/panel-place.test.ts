@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placePanel, type PanelInput, type Rect } from './text-layout';
+import { placePanel, type PanelInput, type Rect } from './panel-place';
 
 /** The page box the reader lays out for a window (region 1024 × 576). */
 function input(vw: number, vh: number, over: Partial<PanelInput> = {}): PanelInput {
