@@ -1,0 +1,3 @@
+import { createFindItem } from './game';
+
+window.PipwickGames?.register('finditem', createFindItem);
