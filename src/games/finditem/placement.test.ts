@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { seeded } from '../testing/seeded';
 import { FX_RANGE, FY_RANGE, itemSize, pageBox, placeItems, SECTORS } from './placement';
-
-/** A small repeatable source of random values for property checks. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 describe('item size', () => {
   it.each([

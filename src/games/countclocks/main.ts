@@ -1,0 +1,3 @@
+import { createCountClocks } from './game';
+
+window.PipwickGames?.register('countclocks', createCountClocks);
