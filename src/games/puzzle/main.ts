@@ -1,0 +1,3 @@
+import { createPuzzle } from './game';
+
+window.PipwickGames?.register('puzzle', createPuzzle);
