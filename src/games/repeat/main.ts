@@ -1,0 +1,3 @@
+import { createRepeat } from './game';
+
+window.PipwickGames?.register('repeat', createRepeat);
