@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MYCLOCK_KEY } from '../../shared/storage-keys';
+import { readOwnClockSvg } from '../own-clock';
 import { fakeContext } from '../testing/fake-context';
 import { seeded } from '../testing/seeded';
 import { createCountClocks } from './game';
@@ -12,14 +13,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function memoryStorage(values: Record<string, string> = {}): () => Storage {
+/** The own clock as read from a store holding `values`. */
+function stored(values: Record<string, string> = {}): () => string | null {
   const m = new Map(Object.entries(values));
-  return () => ({ getItem: (k: string) => m.get(k) ?? null }) as Storage;
+  return () => readOwnClockSvg({ getItem: (k: string) => m.get(k) ?? null } as Storage);
 }
 
-function start(opts: { lang?: string; seed?: number; storage?: () => Storage | null; h?: number } = {}) {
+function start(opts: { lang?: string; seed?: number; own?: () => string | null; h?: number } = {}) {
   const ctx = fakeContext({ lang: (opts.lang ?? 'EN') as never, size: () => ({ w: 1024, h: opts.h ?? 768 }) });
-  const game = createCountClocks(ctx, seeded(opts.seed ?? 1), opts.storage ?? memoryStorage());
+  const game = createCountClocks(ctx, seeded(opts.seed ?? 1), opts.own ?? stored());
   const pics = (): HTMLImageElement[] => [...ctx.stage.querySelectorAll<HTMLImageElement>('.gm-items img')];
   const buttons = (): HTMLButtonElement[] => [...ctx.stage.querySelectorAll<HTMLButtonElement>('.gm-opts button')];
   const byNumber = (n: number): HTMLButtonElement => buttons().find((b) => b.textContent === String(n))!;
@@ -85,10 +87,10 @@ describe('count-the-clocks', () => {
 
   it('the own clock joins the pool as an image and is named in the game language', () => {
     const svg = '<svg xmlns="http://www.w3.org/2000/svg"><circle r="5"/></svg>';
-    const storage = memoryStorage({ [MYCLOCK_KEY]: JSON.stringify({ svg, p: {}, t: 1 }) });
+    const own = stored({ [MYCLOCK_KEY]: JSON.stringify({ svg, p: {}, t: 1 }) });
     const pool = buildPool('http://127.0.0.1/app/', 'RU', 'own');
     const seed = [...Array(200).keys()].find((s) => chooseClocks(pool, seeded(s))[0].src === 'own')!;
-    const { pics, hud, ctx } = start({ lang: 'RU', seed, storage });
+    const { pics, hud, ctx } = start({ lang: 'RU', seed, own });
     expect(pics()[0].src).toBe('data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg));
     expect(pics()[0].alt).toBe('Твои часы');
     expect(hud()).toBe('Посчитай Твои часы — сколько их на экране?');
@@ -96,14 +98,21 @@ describe('count-the-clocks', () => {
   });
 
   it.each([
-    ['a store that refuses access', () => {
-      throw new Error('denied');
-    }],
-    ['an unreadable record', memoryStorage({ [MYCLOCK_KEY]: '{not json' })],
-  ])('%s leaves the seven book clocks', (_name, storage) => {
+    [
+      'a store that refuses access',
+      () =>
+        readOwnClockSvg({
+          getItem: () => {
+            throw new Error('denied');
+          },
+        } as unknown as Storage),
+    ],
+    ['an unreadable record', stored({ [MYCLOCK_KEY]: '{not json' })],
+    ['a record without a picture', stored({ [MYCLOCK_KEY]: JSON.stringify({ svg: '', p: {}, t: 1 }) })],
+  ])('%s leaves the seven book clocks', (_name, own) => {
     for (let seed = 0; seed < 30; seed++) {
       document.body.replaceChildren();
-      const { pics } = start({ seed, storage: storage as () => Storage });
+      const { pics } = start({ seed, own });
       expect(pics()[0].src.startsWith('http://127.0.0.1/app/img/')).toBe(true);
     }
   });

@@ -1,8 +1,7 @@
 // The counting game: three rounds, each a floating row of one clock's copies and three numbers to pick
 // from. A wrong pick shakes and greys its button; the right one makes the clocks jump.
 
-import { makeStore } from '../../shared/storage';
-import { MYCLOCK_KEY } from '../../shared/storage-keys';
+import { readOwnClockSvg } from '../own-clock';
 import type { Random } from '../random-order';
 import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
@@ -16,7 +15,7 @@ export const NEXT_ROUND_DELAY = 1700;
 export function createCountClocks(
   ctx: GameContext,
   random: Random = Math.random,
-  storage: () => Storage | null = () => globalThis.localStorage ?? null,
+  ownSvg: () => string | null = () => readOwnClockSvg(),
 ): GameInstance {
   const { el, stage } = ctx;
   const timers = makeTimers();
@@ -31,7 +30,7 @@ export function createCountClocks(
   pano.alt = '';
   stage.appendChild(pano);
 
-  const own = ownClockImage(makeStore('', storage).get<unknown>(MYCLOCK_KEY, null));
+  const own = ownClockImage(ownSvg());
   const clocks = chooseClocks(buildPool(ctx.assets, ctx.lang, own), random);
   const counts = chooseCounts(random);
   let row: HTMLElement | null = null;

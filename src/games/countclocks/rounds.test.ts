@@ -62,20 +62,17 @@ describe('counts and answers', () => {
 
 describe('the pool and the own clock', () => {
   it.each([
-    [null, 'no record'],
-    ['<svg/>', 'a text, not a record'],
-    [{}, 'no svg'],
-    [{ svg: '' }, 'an empty svg'],
-    [{ svg: 42 }, 'an svg that is not a text'],
-    [{ svg: 'a\uD800b' }, 'a lone surrogate has no UTF-8 form'],
-  ])('%j adds nothing (%s)', (record, _why) => {
-    expect(ownClockImage(record)).toBeNull();
-    expect(buildPool(A, 'RU', ownClockImage(record))).toHaveLength(7);
+    [null, 'no own clock'],
+    ['', 'an empty picture'],
+    ['a\uD800b', 'a lone surrogate has no UTF-8 form'],
+  ])('%j adds nothing (%s)', (svg, _why) => {
+    expect(ownClockImage(svg)).toBeNull();
+    expect(buildPool(A, 'RU', ownClockImage(svg))).toHaveLength(7);
   });
 
   it('the own clock becomes a self-contained image with every character but the unreserved ones escaped', () => {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script><text>Ёж #1 & 100%</text></svg>`;
-    const src = ownClockImage({ svg, p: {}, t: 1 })!;
+    const src = ownClockImage(svg)!;
     const head = 'data:image/svg+xml;charset=utf-8,';
     expect(src.startsWith(head)).toBe(true);
     const body = src.slice(head.length);

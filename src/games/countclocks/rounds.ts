@@ -1,6 +1,7 @@
 // The counting game's choices and layout: the pool of clocks (with the child's own clock when there is
 // one), the three subjects and counts, the answers offered, and the sizes taken from the stage.
 
+import { svgDataUrl } from '../own-clock';
 import { randomIndex, randomOrder, type Random } from '../random-order';
 import { CANONICAL_CLOCKS, countLang, ownClockName } from './clocks';
 
@@ -14,15 +15,13 @@ export const ROUNDS = 3;
 const LOWEST = [2, 3, 4];
 
 /**
- * The Own clock record's picture as a self-contained image address, or null when the record is not a
- * record with a non-empty `svg` text. The text only ever becomes an image, never markup in the page.
+ * The own clock's picture as a self-contained image address, or null without one. The picture text only
+ * ever becomes an image, never markup in the page.
  */
-export function ownClockImage(record: unknown): string | null {
-  if (!record || typeof record !== 'object') return null;
-  const svg = (record as { svg?: unknown }).svg;
-  if (typeof svg !== 'string' || svg === '') return null;
+export function ownClockImage(svg: string | null): string | null {
+  if (!svg) return null;
   try {
-    return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+    return svgDataUrl(svg);
   } catch {
     return null; // a lone surrogate has no UTF-8 form
   }
