@@ -1,0 +1,94 @@
+// Find the hero: five rounds, one clock each, the hero's face peeking out beside it; tap the face.
+
+import { CLOCKS, ROUNDS, clockBox, clockName, clockSide, heroRect, pageBox, statusLine, type Rect } from './layout';
+import type { GameContext, GameInstance } from '../types';
+
+const PANO = 'img/brassmere_pano.webp';
+const FACE = 'img/Szene_10__MouseFace.webp';
+const SHOW_MS = 350;
+const NEXT_MS = 800;
+const FINISH_MS = 900;
+const RING_MS = 700;
+
+const px = (n: number): string => n + 'px';
+function place(e: HTMLElement, r: Rect): void {
+  e.style.left = px(r.left);
+  e.style.top = px(r.top);
+  e.style.width = px(r.width);
+  e.style.height = px(r.height);
+}
+
+export function createFindMouse(ctx: GameContext): GameInstance {
+  const { stage, el, sfx } = ctx;
+  const box = pageBox(ctx.scene, stage.clientWidth, stage.clientHeight);
+  let round = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  const later = (fn: () => void, ms: number): void => {
+    clearTimeout(timer);
+    timer = setTimeout(fn, ms);
+  };
+
+  const backdrop = el('div', 'gm-pano-backdrop');
+  backdrop.style.backgroundImage = 'url("' + ctx.assets + PANO + '")';
+  const layer = el('div', 'gm-findmouse-round');
+  stage.append(backdrop, layer);
+
+  function showRound(): void {
+    if (stopped) return;
+    layer.replaceChildren();
+    ctx.hud(statusLine(ctx.lang, round));
+    const S = clockSide(box.bh);
+    const shelter = el('div', 'gm-clock-shelter');
+    place(shelter, clockBox(round, box));
+    const hero = el('button', 'gm-mouse');
+    hero.type = 'button';
+    place(hero, heroRect(round, S));
+    const face = el('img');
+    face.src = ctx.assets + FACE;
+    face.alt = 'Пискунок';
+    face.draggable = false;
+    hero.append(face);
+    const clock = el('img', 'gm-clock-pic');
+    clock.src = ctx.assets + CLOCKS[round].pic;
+    clock.alt = clockName(ctx.lang, round);
+    clock.draggable = false;
+    shelter.append(hero, clock);
+    layer.append(shelter);
+    hero.addEventListener('click', () => found(hero));
+    later(() => hero.classList.add('show'), SHOW_MS);
+  }
+
+  function found(hero: HTMLElement): void {
+    if (stopped || hero.classList.contains('hit')) return;
+    clearTimeout(timer);
+    sfx.squeak();
+    hero.classList.remove('show');
+    hero.classList.add('hit');
+    const r = hero.getBoundingClientRect();
+    const s = stage.getBoundingClientRect();
+    const ring = el('div', 'gm-ring');
+    place(ring, { left: r.left - s.left, top: r.top - s.top, width: r.width, height: r.height });
+    stage.append(ring);
+    setTimeout(() => ring.remove(), RING_MS);
+    round += 1;
+    later(round < ROUNDS ? showRound : allFound, NEXT_MS);
+  }
+
+  function allFound(): void {
+    if (stopped) return;
+    layer.replaceChildren();
+    sfx.ok();
+    later(() => {
+      if (!stopped) ctx.finish({ found: CLOCKS.length });
+    }, FINISH_MS);
+  }
+
+  showRound();
+  return {
+    destroy() {
+      stopped = true;
+      clearTimeout(timer);
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import { createFindMouse } from './game';
+
+window.PipwickGames?.register('findmouse', createFindMouse);

@@ -1,0 +1,60 @@
+// The finish card: the hero sends the child to a task away from the screen. No replay, no next game.
+
+import { ASSET } from './paths';
+import { cardFor, playedKey, type GameEntry } from './config';
+import { el, emit, lang, tr } from './env';
+import { closeGame } from './overlay';
+import { hooks, hub } from './state';
+import type { GameResult } from '../types';
+import type { GameDoneDetail } from '../../shared/globals';
+
+/** Card button labels: Russian, German, and English for every other language. */
+export function cardButtonLabels(n: number, L: string): { text: string; title: string } {
+  if (L === 'RU') return { text: '📄 Получить карточку № ' + n, title: 'Открыть и распечатать карточку № ' + n };
+  if (L === 'DE') return { text: '📄 Karte ansehen № ' + n, title: 'Karte № ' + n + ' ansehen und drucken' };
+  return { text: '📄 Get card № ' + n, title: 'View and print card № ' + n };
+}
+
+function button(cls: string, text: string, onClick: () => void): HTMLButtonElement {
+  const b = el('button', cls, text);
+  b.type = 'button';
+  b.addEventListener('click', (e) => {
+    e.stopPropagation();
+    onClick();
+  });
+  return b;
+}
+
+export function finish(g: GameEntry, idx: number, result: GameResult): void {
+  const ov = hub.ov;
+  const cur = hub.cur;
+  if (!ov || !cur || cur.done) return;
+  cur.done = true;
+  if (idx >= 0) hub.played.add(playedKey(g.id, idx));
+  const print = result && typeof result === 'object' ? result.print : undefined;
+  emit('game-done', { id: g.id, scene: idx, result: result && !print ? result : null } satisfies GameDoneDetail);
+  cur.stage.querySelector<HTMLElement>('.gm-hud')?.setAttribute('hidden', '');
+  ov.querySelector<HTMLElement>('.gm-x')?.setAttribute('hidden', '');
+  const L = lang();
+  const ui = hub.CFG?.ui;
+  const card = el('div', 'gm-card');
+  const face = el('img');
+  face.src = hub.ASSETS + ASSET.face;
+  face.alt = '';
+  card.append(face, el('p', 'says', tr(ui?.mouseSays)), el('p', 'task', tr(g.task)));
+  const n = cardFor(g, idx);
+  if (n) {
+    const labels = cardButtonLabels(n, L);
+    const b = button('num card-btn', labels.text, () => hooks.showCardModal(n, L));
+    b.title = labels.title;
+    card.append(b);
+  }
+  if (print && typeof print.html === 'string') {
+    const html = print.html;
+    card.append(button('alt', tr(print.label) || tr(ui?.print), () => hooks.printHTML(html)));
+  }
+  card.append(el('p', 'tired', tr(ui?.tired)), button('gm-close-btn', tr(ui?.close), () => closeGame('done')));
+  const fin = el('div', 'gm-fin');
+  fin.append(card);
+  ov.append(fin);
+}
