@@ -78,9 +78,9 @@ export async function openAt(page: Page, n: number, lang = 'EN'): Promise<void> 
   await expect(page.locator('#pageNo')).toHaveText(n + ' / 22');
 }
 
-export async function takeOffer(page: Page, title: string | RegExp): Promise<void> {
+export async function takeOffer(page: Page, title: string | RegExp, { opens = true } = {}): Promise<void> {
   const offer = page.locator('.gm-offer.on');
   await expect(offer).toContainText(title, { timeout: 6000 });
   await offer.click();
-  await expect(page.locator('.gm-ov')).toBeVisible();
+  if (opens) await expect(page.locator('.gm-ov')).toBeVisible();
 }

@@ -126,7 +126,8 @@ test.describe('the overlay', () => {
     const logs: string[] = [];
     page.on('console', (m) => m.type() === 'error' && logs.push(m.text()));
     await openAt(page, 3);
-    await takeOffer(page, 'Boom');
+    await takeOffer(page, 'Boom', { opens: false });
+    await expect.poll(async () => (await events(page)).length).toBe(2);
     await expect(page.locator('.gm-ov')).toHaveCount(0);
     expect(logs.some((l) => /^game boom .*kaput/.test(l))).toBe(true);
     expect((await events(page)).map((e) => [e.type, e.detail])).toEqual([
