@@ -161,3 +161,36 @@ test.describe('language switch', () => {
     expect(await page.evaluate(() => (window as unknown as { s0: unknown }).s0 === (window.__qk as ReaderHandle).scene)).toBe(true);
   });
 });
+
+test.describe('a narration that does not start', () => {
+  test('refused for want of a gesture: the toast asks for a tap', async ({ page }) => {
+    // the platform's refusal, as a browser with a strict autoplay rule gives it
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (/text\.wav$/.test(this.src)) return Promise.reject(new DOMException('gesture needed', 'NotAllowedError'));
+        return play.call(this);
+      };
+    });
+    await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'DE' });
+    await expect(page.locator('#toast')).toBeVisible();
+    await expect(page.locator('#toast')).toHaveText('Tippen, um den Ton einzuschalten');
+  });
+
+  test('not loadable (a language not downloaded, offline): no toast, the line stays readable and unlit', async ({ page }) => {
+    await page.route(/text\.wav$/, (r) => r.fulfill({ status: 404, body: '' }));
+    await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
+    await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.error?.code ?? 0)).toBe(4);
+    // the toast keeps its last text after it hides: none may have been shown at all
+    const toastText = () => page.evaluate(() => document.getElementById('toast')!.textContent);
+    expect(await toastText()).toBe('');
+    await expect(page.locator('#textInner')).toContainText('Маленький Пискунок');
+    await expect(page.locator('#textInner .w.on')).toHaveCount(0);
+    // the next page's narration fails too, and still no toast
+    await page.click('#navNext');
+    await expect(page.locator('#pageNo')).toHaveText('5 / 22');
+    await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.src)).toMatch(/Szene_004__text01RU/);
+    await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.error?.code ?? 0)).toBe(4);
+    expect(await toastText()).toBe('');
+  });
+});

@@ -1,7 +1,9 @@
 import { R } from './state';
 
 export type TextKey =
-  | 'open' | 'ios' | 'tap' | 'dl' | 'dlDone' | 'dlFail' | 'closeText' | 'text' | 'offline' | 'install';
+  | 'open' | 'ios' | 'tap' | 'dl' | 'dlDone' | 'dlFail' | 'closeText' | 'text' | 'offline' | 'install'
+  // names of the controls for screen readers; `page` is followed by the page number ("Page 3")
+  | 'pages' | 'narr' | 'sfx' | 'prev' | 'next' | 'close' | 'language' | 'page';
 
 export const I18N: Record<string, Record<TextKey, string>> = {
   RU: {
@@ -15,6 +17,14 @@ export const I18N: Record<string, Record<TextKey, string>> = {
     text: 'Субтитры',
     offline: 'Скачать для офлайна',
     install: 'Установить приложение',
+    pages: 'Страницы',
+    narr: 'Озвучка',
+    sfx: 'Звук и музыка',
+    prev: 'Назад',
+    next: 'Вперёд',
+    close: 'Закрыть',
+    language: 'Язык',
+    page: 'Страница',
   },
   EN: {
     open: 'Open the book',
@@ -27,6 +37,14 @@ export const I18N: Record<string, Record<TextKey, string>> = {
     text: 'Subtitles',
     offline: 'Download for offline',
     install: 'Install app',
+    pages: 'Pages',
+    narr: 'Narration',
+    sfx: 'Sound and music',
+    prev: 'Previous',
+    next: 'Next',
+    close: 'Close',
+    language: 'Language',
+    page: 'Page',
   },
   DE: {
     open: 'Buch öffnen',
@@ -39,6 +57,14 @@ export const I18N: Record<string, Record<TextKey, string>> = {
     text: 'Untertitel',
     offline: 'Für Offline herunterladen',
     install: 'App installieren',
+    pages: 'Seiten',
+    narr: 'Erzählstimme',
+    sfx: 'Ton und Musik',
+    prev: 'Zurück',
+    next: 'Weiter',
+    close: 'Schließen',
+    language: 'Sprache',
+    page: 'Seite',
   },
 };
 

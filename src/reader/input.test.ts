@@ -1,5 +1,6 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { classifyGesture } from './input';
+import { classifyGesture, pagingKey } from './input';
 
 describe('gesture classifier', () => {
   it.each([
@@ -15,5 +16,40 @@ describe('gesture classifier', () => {
     [30, 5, 100, null, 'between tap and swipe: nothing'],
   ])('%s, %s in %s ms → %s (%s)', (dx, dy, dt, want, _why) => {
     expect(classifyGesture(dx, dy, dt)).toBe(want);
+  });
+});
+
+describe('paging keys', () => {
+  document.body.innerHTML =
+    '<div id="page"></div><button id="btn"><svg id="icon"></svg></button><a id="link" href="#">x</a>' +
+    '<input id="field"><div id="edit" contenteditable="true"></div>';
+  const at = (id: string | null): Element | null => (id ? document.getElementById(id) : null);
+  it.each([
+    [' ', null, 'next', 'space on the page turns forward'],
+    [' ', 'page', 'next', 'and on a plain element'],
+    ['ArrowRight', null, 'next', ''],
+    ['PageDown', null, 'next', ''],
+    ['ArrowLeft', null, 'prev', ''],
+    ['PageUp', null, 'prev', ''],
+    ['Enter', null, null, 'Enter is no paging key'],
+    ['a', null, null, 'other keys are left alone'],
+    [' ', 'btn', null, 'space presses the focused button'],
+    [' ', 'icon', null, 'also from inside it'],
+    ['Enter', 'btn', null, ''],
+    [' ', 'link', null, 'a link takes its space too'],
+    ['ArrowRight', 'btn', 'next', 'arrows still page from a button'],
+    ['PageUp', 'link', 'prev', ''],
+    [' ', 'field', null, 'a field takes every key'],
+    ['ArrowLeft', 'field', null, 'its caret moves'],
+    ['ArrowRight', 'edit', null, 'as in editable text'],
+  ])('%j with focus on %s → %s %s', (key, focus, want, _why) => {
+    expect(pagingKey(key, at(focus))).toBe(want);
+  });
+  it.each([
+    ['btn', 'next', 'a button that kept the focus after a tap'],
+    ['link', 'next', ''],
+    ['field', null, 'a field the child tapped into still takes its keys'],
+  ])('space with focus on %s, not reached by keyboard → %s %s', (focus, want, _why) => {
+    expect(pagingKey(' ', at(focus), false)).toBe(want);
   });
 });

@@ -16,6 +16,22 @@ export function classifyGesture(dx: number, dy: number, dt: number): Gesture {
   return null;
 }
 
+/** Elements that own the keys typed into them: a field takes every key, a button or link its Space and Enter. */
+const FIELD = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+const PRESSABLE = 'button, a[href], [role="button"], [role="link"], summary';
+
+/**
+ * What a key does to the book, given the focused element and whether it was reached by keyboard. A button
+ * that merely kept the focus after a tap or a click does not take Space from the book.
+ */
+export function pagingKey(key: string, focus: Element | null, byKeyboard = true): 'next' | 'prev' | null {
+  if (focus?.closest?.(FIELD)) return null;
+  if ((key === ' ' || key === 'Enter') && byKeyboard && focus?.closest?.(PRESSABLE)) return null;
+  if (key === 'ArrowRight' || key === 'PageDown' || key === ' ') return 'next';
+  if (key === 'ArrowLeft' || key === 'PageUp') return 'prev';
+  return null;
+}
+
 /** Presses here are never swipes or taps. */
 const IGNORED = '.ui, #pages, #start, #textClose';
 
@@ -66,15 +82,20 @@ export function bindInput(): void {
       }
     });
   }
+  // Whether the focus last moved after a key rather than a press: a tapped button keeps the focus in
+  // most browsers, and should not take the child's next Space from the book.
+  let lastInput: 'key' | 'pointer' = 'pointer';
+  let keyFocus = false;
+  window.addEventListener('pointerdown', () => (lastInput = 'pointer'), true);
+  window.addEventListener('keydown', () => (lastInput = 'key'), true);
+  window.addEventListener('focusin', () => (keyFocus = lastInput === 'key'), true);
   window.addEventListener('keydown', (e) => {
     if (!R.started || byId('pages')?.hidden === false) return;
-    if (e.key === 'ArrowRight' || e.key === 'PageDown' || e.key === ' ') {
-      e.preventDefault();
-      void next();
-    } else if (e.key === 'ArrowLeft' || e.key === 'PageUp') {
-      e.preventDefault();
-      void prev();
-    }
+    const focus = e.target instanceof Element ? e.target : null;
+    const act = pagingKey(e.key, focus, keyFocus);
+    if (!act) return;
+    e.preventDefault();
+    void (act === 'next' ? next() : prev());
   });
   byId('navPrev')?.addEventListener('click', () => void prev());
   byId('navNext')?.addEventListener('click', () => void next());

@@ -9,6 +9,8 @@ import { narrate, renderText } from './subtitle';
 import { Hints } from './hints';
 import { fetchJSON, loadImg, withTimeout } from './util';
 import { frames } from './platform';
+import { t } from './i18n';
+import { closePages } from './pages-dialog';
 
 export interface GoOpts {
   force?: boolean;
@@ -172,7 +174,6 @@ export function prev(): Promise<void> {
 
 export function buildPages(): void {
   const grid = byId('pagesGrid');
-  const panel = byId('pages');
   if (!grid || !R.book) return;
   grid.textContent = '';
   R.book.scenes.forEach((entry, i) => {
@@ -182,9 +183,10 @@ export function buildPages(): void {
       {
         type: 'button',
         class: i === R.cur ? 'cur' : null,
-        'aria-label': String(i + 1),
+        'aria-label': t('page') + ' ' + (i + 1),
+        'aria-current': i === R.cur ? 'page' : null,
         onclick: () => {
-          if (panel) panel.hidden = true;
+          closePages();
           if (i !== R.cur) void goTo(i, { dir: i > R.cur ? 1 : -1 });
         },
       },

@@ -14,13 +14,14 @@ class FakeMedia extends EventTarget {
   preload = '';
   src = '';
   readyState = 4;
-  refuse = false;
+  /** The name of the error a start rejects with, none to play. */
+  refuse: string | null = null;
   attrs: Record<string, string> = {};
   setAttribute(k: string, v: string): void {
     this.attrs[k] = v;
   }
   play(): Promise<void> {
-    if (this.refuse) return Promise.reject(new Error('NotAllowedError'));
+    if (this.refuse) return Promise.reject(new DOMException('start failed', this.refuse));
     this.paused = false;
     this.ended = false;
     this.dispatchEvent(new Event('play'));
@@ -113,12 +114,18 @@ describe('ducking and narration', () => {
     fake(Aud.narr).end();
     expect(Aud.amb.volume).toBe(0.7);
   });
-  it('tells of a refused start, and plays nothing with narration off', async () => {
-    fake(Aud.narr).refuse = true;
+  it.each([
+    ['NotAllowedError', true, 'refused before a gesture: a tap helps'],
+    ['NotSupportedError', false, 'the file cannot be loaded: a tap would not help'],
+    ['AbortError', false, 'cut short by a newer start'],
+  ])('a start that fails with %s tells of a refusal: %s (%s)', async (name, shown) => {
+    fake(Aud.narr).refuse = name;
     Aud.playNarr('snd/n.mp3');
     await new Promise((r) => setTimeout(r, 0));
-    expect(told).toEqual(['refused']);
-    fake(Aud.narr).refuse = false;
+    expect(told.includes('refused')).toBe(shown);
+    expect(Aud.narr.src).toBe('snd/n.mp3');
+  });
+  it('plays nothing with narration off', () => {
     S.narr = false;
     Aud.narr.src = 'snd/old.mp3';
     Aud.playNarr('snd/title.mp3');

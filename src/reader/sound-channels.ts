@@ -41,6 +41,11 @@ function tryPlay(p: HTMLMediaElement): void {
   }
 }
 
+/** The start was refused for want of a user gesture (autoplay policy). */
+export function isRefusal(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'NotAllowedError';
+}
+
 function tryPause(p: HTMLMediaElement): void {
   try {
     p.pause();
@@ -123,12 +128,16 @@ export const Aud = {
     const n = Aud.narr;
     n.loop = false;
     n.src = url;
-    const fail = (): void => hooks.refused();
+    // Only the platform's refusal before a gesture asks for a tap; a file that cannot load (offline, a
+    // language not downloaded) or a start cut short by the next page would have a parent tap forever.
+    const fail = (e: unknown): void => {
+      if (isRefusal(e)) hooks.refused();
+    };
     try {
       const r = n.play();
       if (r) r.catch(fail);
-    } catch {
-      fail();
+    } catch (e) {
+      fail(e);
     }
   },
 

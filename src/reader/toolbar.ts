@@ -5,6 +5,7 @@ import { Aud } from './sound-channels';
 import { narrateForce } from './subtitle';
 import { playSound } from './scene';
 import { buildPages, goTo } from './navigation';
+import { bindPagesDialog, closePages, openPages } from './pages-dialog';
 
 /** The offline mark of one language for the book's version. */
 export function offlineKey(lang: string): string {
@@ -12,9 +13,11 @@ export function offlineKey(lang: string): string {
 }
 
 export function syncToggles(): void {
-  byId('btnNarr')?.classList.toggle('muted', !S.narr);
-  byId('btnSfx')?.classList.toggle('muted', !S.sfx);
-  byId('btnText')?.classList.toggle('muted', !S.text);
+  for (const [id, on] of [['btnNarr', S.narr], ['btnSfx', S.sfx], ['btnText', S.text]] as const) {
+    const b = byId(id);
+    b?.classList.toggle('muted', !on);
+    b?.setAttribute('aria-pressed', String(on));
+  }
   byId('textPanel')?.classList.toggle('off', !S.text);
 }
 
@@ -38,13 +41,11 @@ export function bindToolbar(): void {
   byId('textClose')?.addEventListener('click', () => toggle('text', false));
   byId('btnPages')?.addEventListener('click', () => {
     buildPages();
-    const p = byId('pages');
-    if (p) p.hidden = false;
+    const grid = byId('pagesGrid');
+    openPages(grid?.querySelector<HTMLElement>('button.cur') ?? grid?.querySelector<HTMLElement>('button'));
   });
-  byId('pagesClose')?.addEventListener('click', () => {
-    const p = byId('pages');
-    if (p) p.hidden = true;
-  });
+  byId('pagesClose')?.addEventListener('click', () => closePages());
+  bindPagesDialog();
 }
 
 export function buildLangButtons(host: HTMLElement | null, onPick: (l: string) => void): void {
@@ -57,25 +58,39 @@ export function buildLangButtons(host: HTMLElement | null, onPick: (l: string) =
   }
 }
 
-const LABELS: [id: string, key: TextKey, text: boolean][] = [
-  ['startBtn', 'open', true],
-  ['textClose', 'closeText', false],
-  ['btnText', 'text', false],
-  ['btnOffline', 'offline', false],
-  ['btnInstall', 'install', false],
+/** What each label sets: the text, the name and tooltip, or the name alone. */
+type LabelKind = 'text' | 'titled' | 'named';
+
+// Every control is named in the page's language, so a screen reader's voice for that language reads it.
+const LABELS: [id: string, key: TextKey, kind: LabelKind][] = [
+  ['startBtn', 'open', 'text'],
+  ['textClose', 'closeText', 'titled'],
+  ['btnText', 'text', 'titled'],
+  ['btnOffline', 'offline', 'titled'],
+  ['btnInstall', 'install', 'titled'],
+  ['btnPages', 'pages', 'titled'],
+  ['btnNarr', 'narr', 'titled'],
+  ['btnSfx', 'sfx', 'titled'],
+  ['navPrev', 'prev', 'named'],
+  ['navNext', 'next', 'named'],
+  ['pagesClose', 'close', 'named'],
+  ['pages', 'pages', 'named'],
+  ['langs', 'language', 'named'],
+  ['startLangs', 'language', 'named'],
 ];
 
 export function syncLangButtons(): void {
   for (const b of document.querySelectorAll<HTMLElement>('#langs button, #startLangs button')) {
     b.classList.toggle('on', b.dataset.l === R.lang);
+    b.setAttribute('aria-pressed', String(b.dataset.l === R.lang));
   }
   document.documentElement.lang = R.lang.toLowerCase();
-  for (const [id, key, asText] of LABELS) {
+  for (const [id, key, kind] of LABELS) {
     const e = byId(id);
     if (!e) continue;
-    if (asText) e.textContent = t(key);
+    if (kind === 'text') e.textContent = t(key);
     else {
-      e.title = t(key);
+      if (kind === 'titled') e.title = t(key);
       e.setAttribute('aria-label', t(key));
     }
   }
