@@ -1,4 +1,4 @@
-import type { ReaderHandle } from '../src/reader/boot';
+import type { ReaderHandle } from '../src/reader/handle';
 import { expect, test, type Page } from '@playwright/test';
 import { counter, fx, openBook, settled } from './helpers';
 
