@@ -22,6 +22,7 @@ import { SPECIAL } from '../../content/art/special';
 import { standInPage } from './stand-in-page';
 import { tokenize, tokenProblems } from './tokens';
 import { formatReport, loadBook, validateBook } from './validate';
+import { checkWorkshop, makeWorkshop } from './workshop/index';
 
 const ROOT = process.cwd();
 const APP = join(ROOT, 'public/app');
@@ -30,18 +31,21 @@ const CACHE = join(ROOT, '.cache/content');
 interface Args {
   pages: number[];
   check: boolean;
+  /** Only the workshop's characters, panorama, preview, sounds and the colouring pictures. */
+  workshop: boolean;
 }
 
 function parseArgs(argv: string[]): Args {
-  const out: Args = { pages: Array.from({ length: PAGE_COUNT }, (_, p) => p), check: false };
+  const out: Args = { pages: Array.from({ length: PAGE_COUNT }, (_, p) => p), check: false, workshop: false };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--check') out.check = true;
+    else if (a === '--workshop-characters') out.workshop = true;
     else if (a === '--pages') {
       const list = (argv[++i] ?? '').split(',').map((s) => Number(s.trim()));
       if (!list.length || list.some((p) => !Number.isInteger(p) || p < 0 || p >= PAGE_COUNT)) throw new Error('--pages takes page indices 0..21, e.g. --pages 3,4');
       out.pages = [...new Set(list)].sort((a, b) => a - b);
-    } else throw new Error(`unknown argument ${a}; use --pages 3,4 or --check`);
+    } else throw new Error(`unknown argument ${a}; use --pages 3,4, --workshop-characters or --check`);
   }
   return out;
 }
@@ -200,6 +204,7 @@ async function make(args: Args): Promise<boolean> {
   const ts = Date.now();
   const sp = await renderSpecial(SPECIAL, ROOT, join(CACHE, 'special'));
   log(`cover, hint, icons, clocks, panorama, preview: ${sp.rendered} rendered, ${sp.cached} from the cache (${seconds(ts)})`);
+  await makeWorkshop(ROOT, CACHE, log);
 
   const book = makeBook(AUTHOR);
   writeFile('data/book.json', documentJson(book));
@@ -215,7 +220,12 @@ async function make(args: Args): Promise<boolean> {
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
-  const ok = args.check ? validate() : await make(args);
+  if (args.workshop) {
+    if (!args.check) await makeWorkshop(ROOT, CACHE, log);
+    process.exitCode = (await checkWorkshop(ROOT, log)) ? 0 : 1;
+    return;
+  }
+  const ok = args.check ? validate() && (await checkWorkshop(ROOT, log)) : (await make(args)) && (await checkWorkshop(ROOT, log));
   process.exitCode = ok ? 0 : 1;
 }
 

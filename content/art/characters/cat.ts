@@ -12,6 +12,10 @@ export interface CatOptions {
   pose?: CatPose;
   frame?: number;
   mirror?: boolean;
+  /** Sitting: the tail curled round in front of the paws instead of out to the side (a narrower figure). */
+  wrapTail?: boolean;
+  /** The soft shadow on the ground (riders go without). */
+  ground?: boolean;
 }
 
 const FUR = PALETTE.ginger;
@@ -83,9 +87,9 @@ function paw(x: number, y: number, rx = 20): string {
   return s;
 }
 
-function sitting(eyes: Eyes, mouth: 'smile' | 'yawn'): string {
-  let s = `<ellipse cx="160" cy="270" rx="118" ry="8" fill="${PALETTE.ink}" opacity="0.14"/>`;
-  s += catTail([[220, 250], [268, 256], [292, 236], [286, 206]]);
+function sitting(eyes: Eyes, mouth: 'smile' | 'yawn', wrap = false, ground = true): string {
+  let s = ground ? `<ellipse cx="160" cy="270" rx="118" ry="8" fill="${PALETTE.ink}" opacity="0.14"/>` : '';
+  if (!wrap) s += catTail([[220, 250], [268, 256], [292, 236], [286, 206]]);
   const body = blobD([[160, 118], [214, 136], [250, 200], [246, 252], [200, 268], [160, 270], [120, 268], [74, 252], [70, 200], [106, 136]]);
   s += form(body, FUR, { shadow: 16 });
   for (const side of [-1, 1] as const) {
@@ -95,6 +99,7 @@ function sitting(eyes: Eyes, mouth: 'smile' | 'yawn'): string {
   s += form(ellipseD(92, 250, 30, 18), FUR, { shadow: 5 });
   s += form(ellipseD(228, 250, 30, 18), FUR, { shadow: 5 });
   s += paw(136, 258) + paw(184, 258);
+  if (wrap) s += catTail([[236, 254], [206, 270], [150, 272], [104, 262]]);
   s += catHead(160, 96, eyes, mouth, mouth === 'yawn' ? -6 : 0);
   return s;
 }
@@ -150,7 +155,7 @@ export function cat(o: CatOptions = {}): Piece {
   if (pose === 'tail') {
     return mirrored(piece(140, 200, catTail(TAIL_FRAMES[frame]!), { x: 28, y: 184 }), o.mirror ?? false);
   }
-  if (pose === 'sit') s = sitting('sleepy', 'smile');
+  if (pose === 'sit') s = sitting('sleepy', 'smile', o.wrapTail, o.ground ?? true);
   else if (pose === 'yawn') s = sitting('closed', 'yawn');
   else if (pose === 'sleep') s = `<g transform="translate(0 -8)">${sleeping(frame)}</g>`;
   else if (pose === 'stretch') {

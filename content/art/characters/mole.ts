@@ -8,13 +8,16 @@ import { lantern } from '../props/lantern.js';
 
 /** Archivist Josef the mole. Box 240 × 300, anchor at the feet (120, 292). */
 export const MOLE_BOX = { w: 240, h: 300 } as const;
-export type MolePose = 'stand' | 'read' | 'dust' | 'lantern' | 'surprised';
-export const MOLE_FRAMES: Record<MolePose, number> = { stand: 1, read: 1, dust: 2, lantern: 1, surprised: 1 };
+/** `staff`: holding the long feather duster upright, its feathers beside his head. */
+export type MolePose = 'stand' | 'read' | 'dust' | 'lantern' | 'surprised' | 'staff';
+export const MOLE_FRAMES: Record<MolePose, number> = { stand: 1, read: 1, dust: 2, lantern: 1, surprised: 1, staff: 1 };
 
 export interface MoleOptions {
   pose?: MolePose;
   frame?: number;
   mirror?: boolean;
+  /** The soft shadow on the ground (riders go without). */
+  ground?: boolean;
 }
 
 const FUR = PALETTE.mole;
@@ -53,9 +56,10 @@ export function mole(o: MoleOptions = {}): Piece {
     dust: { handL: [60, 224], handR: frame ? [186, 172] : [190, 204], look: 'ahead', brows: 'calm', mouth: 'smile', tilt: frame ? -3 : 2 },
     lantern: { handL: [44, 132], handR: [180, 220], look: 'up', brows: 'calm', mouth: 'smile', tilt: -4 },
     surprised: { handL: [56, 148], handR: [184, 148], look: 'ahead', brows: 'up', mouth: 'o', tilt: 0 },
+    staff: { handL: [64, 224], handR: [180, 168], look: 'ahead', brows: 'calm', mouth: 'smile', tilt: -3 },
   };
   const r = rigs[pose];
-  let s = `<ellipse cx="120" cy="292" rx="70" ry="7" fill="${PALETTE.ink}" opacity="0.14"/>`;
+  let s = o.ground === false ? '' : `<ellipse cx="120" cy="292" rx="70" ry="7" fill="${PALETTE.ink}" opacity="0.14"/>`;
   if (pose === 'lantern') s += glow(r.handL[0], r.handL[1] + 70, 90, PALETTE.glow, 0.5);
   for (const x of [94, 146]) {
     s += tube([[x, 250], [x, 276]], 20, FUR, 3);
@@ -109,6 +113,12 @@ export function mole(o: MoleOptions = {}): Piece {
   if (pose === 'dust') {
     const k = frame ? 1 : 0;
     for (const [dx, dy, rr] of [[28, -40, 6], [40, -20, 4], [18, -58, 3.5], [44, -52, 5]] as const) s += `<circle cx="${n(r.handR[0] + dx - k * 10)}" cy="${n(r.handR[1] + dy + k * 8)}" r="${rr}" fill="${PALETTE.greyLight}" opacity="0.6"/>`;
+  }
+  if (pose === 'staff') {
+    const [x, y] = r.handR;
+    s += tube([[x + 4, y + 96], [x - 2, y - 104]], 7, PALETTE.wood, 2);
+    s += `<g transform="translate(${n(x - 2)} ${n(y - 104)}) scale(1.05)">${form('M-7 -2h14v-6h-14z', PALETTE.brass, { shadow: 1.5, line: 'in' })}${form('M-8 -8Q-24 -34 -14 -52Q0 -62 14 -52Q24 -34 8 -8Z', mix(PALETTE.cream, PALETTE.grey, 0.25), { shadow: 4, line: 'in' })}${stroke('M-4 -12Q-11 -30 -6 -46M4 -12Q9 -30 4 -48', LINE.fine, PALETTE.greyDark)}</g>`;
+    s += bigPaw(r.handR);
   }
   if (pose === 'lantern') s += place(lantern(), { x: r.handL[0], y: r.handL[1] - 4, width: 70 }) + bigPaw(r.handL);
   return mirrored(piece(MOLE_BOX.w, MOLE_BOX.h, s, { x: 120, y: 292 }), o.mirror ?? false);

@@ -9,12 +9,18 @@ export const MOUSE_BOX = { w: 200, h: 270 } as const;
 
 export type MousePose =
   | 'stand' | 'walk' | 'run' | 'wave' | 'jump' | 'sit' | 'surprised' | 'think'
-  | 'listen' | 'sleep' | 'point' | 'ride' | 'back';
+  | 'listen' | 'sleep' | 'point' | 'ride' | 'back'
+  /** Seated on a saddle, leaning to the handlebars (faces left; mirror it to ride right). */
+  | 'cycle'
+  /** Seated upright at a moped's handlebars (faces left). */
+  | 'drive'
+  /** Standing on a scooter's deck, paws on the stem (faces left). */
+  | 'scoot';
 
 /** Frames per pose (flip-book cycles); other poses have one. */
 export const MOUSE_FRAMES: Record<MousePose, number> = {
   stand: 1, walk: 4, run: 4, wave: 1, jump: 1, sit: 1, surprised: 1, think: 1,
-  listen: 1, sleep: 2, point: 1, ride: 1, back: 1,
+  listen: 1, sleep: 2, point: 1, ride: 1, back: 1, cycle: 1, drive: 1, scoot: 1,
 };
 
 export type MouseEyes = 'open' | 'wide' | 'closed' | 'up' | 'side';
@@ -164,6 +170,9 @@ function rigFor(pose: MousePose, frame: number): Rig {
     case 'point': return { ...BASE, facing: 0.45, handR: [176, 150], mouth: 'grin', eyes: 'side', headTilt: 3 };
     case 'ride': return { ...BASE, facing: 0.6, lean: 6, handL: [150, 176], handR: [160, 178], footL: [136, 250], footR: [146, 252], tail: -1 };
     case 'back': return { ...BASE, back: true };
+    case 'cycle': return { ...BASE, facing: -0.55, lean: -8, handL: [44, 170], handR: [36, 174], footL: [72, 250], footR: [60, 242], mouth: 'grin', tail: 1 };
+    case 'drive': return { ...BASE, facing: -0.5, lean: -6, headTilt: -3, handL: [38, 178], handR: [28, 182], footL: [66, 252], footR: [54, 248], mouth: 'grin', tail: 1.2 };
+    case 'scoot': return { ...BASE, facing: -0.55, lean: -5, handL: [30, 164], handR: [22, 168], footL: [84, 254], footR: [114, 254], mouth: 'grin', tail: 0.8 };
     default: return BASE;
   }
 }
@@ -176,6 +185,10 @@ export interface MouseOptions {
   colour?: MouseColour;
   /** Coat colour. */
   coat?: string;
+  /** Headwear in head coordinates (centre 100, 98; ear tops at y ≈ 25), drawn over the head. */
+  hat?: string;
+  /** The soft shadow on the ground under the feet (riders and cut-outs go without). */
+  ground?: boolean;
 }
 
 /** Pipwick in a pose. */
@@ -193,7 +206,7 @@ export function mouse(o: MouseOptions = {}): Piece {
   const hipL = upper([90, 212]);
   const hipR = upper([110, 212]);
   const air = Math.max(0, 254 - Math.max(r.footL[1], r.footR[1]));
-  let s = `<ellipse cx="100" cy="262" rx="${n(46 - air)}" ry="${n(6 - air * 0.12)}" fill="${PALETTE.ink}" opacity="0.14"/>`;
+  let s = o.ground === false ? '' : `<ellipse cx="100" cy="262" rx="${n(46 - air)}" ry="${n(6 - air * 0.12)}" fill="${PALETTE.ink}" opacity="0.14"/>`;
 
   const tailPts = (): Pt[] => {
     const t = r.tail;
@@ -241,7 +254,8 @@ export function mouse(o: MouseOptions = {}): Piece {
   if (r.armOver !== 'R') body += armR;
   const head = mouseHead({ fur, facing: r.back ? 0 : r.facing, eyes: r.eyes, mouth: r.mouth, brows: r.brows, back: r.back });
   const tilt = r.headTilt ? `rotate(${n(r.headTilt)} 100 136)` : '';
-  body += tilt ? `<g transform="${tilt}">${head}</g>` : head;
+  const headGear = head + (o.hat ?? '');
+  body += tilt ? `<g transform="${tilt}">${headGear}</g>` : headGear;
   if (r.armOver === 'L') body += armL;
   if (r.armOver === 'R') body += armR;
   const br = r.breathe && r.breathe !== 1 ? ` translate(100 214) scale(${n(r.breathe)}) translate(-100 -214)` : '';

@@ -15,7 +15,7 @@ export interface SnailOptions {
 }
 
 /** Spiral shell wound like a clock spring. */
-function shell(cx: number, cy: number, r: number): string {
+export function snailShell(cx: number, cy: number, r: number): string {
   let s = form(ellipseD(cx, cy, r, r * 0.96), PALETTE.copper, { shadow: 10 });
   const pts: Pt[] = [];
   const turns = 2.6;
@@ -34,7 +34,7 @@ function shell(cx: number, cy: number, r: number): string {
   return s;
 }
 
-function shoe(x: number, y: number, lift: number): string {
+export function snailShoe(x: number, y: number, lift: number): string {
   const d = `M${n(x - 13)} ${n(y - lift)}q0 -11 12 -11q15 0 16 11z`;
   return form(d, PALETTE.red, { shadow: 2.5, line: 'in' }) + stroke(`M${n(x - 9)} ${n(y - lift - 7)}h12`, 2, PALETTE.ink) + `<circle cx="${n(x + 4)}" cy="${n(y - lift - 7)}" r="2.4" fill="${PALETTE.brass}" stroke="${PALETTE.ink}" stroke-width="0.8"/>`;
 }
@@ -51,11 +51,11 @@ export function snail(o: SnailOptions = {}): Piece {
   const body = blobD([[22 - stretch * 0.4, g - 2], [70, g - 20], [140, g - 24], [180 + stretch, g - 36], [hx - 14, hy + 30], [hx + 14, hy + 28], [hx + 24, g - 20], [hx + 20, g], [120, g + 1]], 0.9);
   const skin = PALETTE.peach;
   s += form(body, skin, { shadow: 7, shadowColor: shade(skin, 0.2) });
-  s += shell(112 + stretch * 0.3, 100, 58);
+  s += snailShell(112 + stretch * 0.3, 100, 58);
   const shoes: number[] = [52, 96, 140, 184];
   shoes.forEach((x, i) => {
     const lift = pose === 'crawl' && (i + frame) % 3 === 0 ? 3 : 0;
-    s += shoe(x + stretch * (i / 4), g + 2, lift);
+    s += snailShoe(x + stretch * (i / 4), g + 2, lift);
   });
   const antBase: Pt[] = [[hx - 6, hy - 20], [hx + 8, hy - 20]];
   const tipsBy: Record<SnailPose, Pt[]> = {

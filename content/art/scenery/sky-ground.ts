@@ -15,12 +15,12 @@ const SKY: Record<TimeOfDay, [string, string, string]> = {
 };
 
 /** A faint paper grain as a tiny tiled pattern (cheap to render). */
-export function paperGrain(w: number, h: number, opacity = 0.06, seed = 1): string {
+export function paperGrain(w: number, h: number, opacity = 0.06, seed = 1, tile = 48): string {
   const r = rng(seed);
   let dots = '';
-  for (let i = 0; i < 26; i++) dots += `<circle cx="${n(r.range(0, 48))}" cy="${n(r.range(0, 48))}" r="${n(r.range(0.4, 1.1))}"/>`;
+  for (let i = 0; i < 26; i++) dots += `<circle cx="${n(tile === 48 ? r.range(0, 48) : (r.range(0, 48) * tile) / 48)}" cy="${n(r.range(0, 48))}" r="${n(r.range(0.4, 1.1))}"/>`;
   const id = hashId('pg', dots);
-  return `<defs><pattern id="${id}" width="48" height="48" patternUnits="userSpaceOnUse"><g fill="${PALETTE.ink}">${dots}</g></pattern></defs><rect width="${w}" height="${h}" fill="url(#${id})" opacity="${n(opacity)}"/>`;
+  return `<defs><pattern id="${id}" width="${n(tile)}" height="48" patternUnits="userSpaceOnUse"><g fill="${PALETTE.ink}">${dots}</g></pattern></defs><rect width="${w}" height="${h}" fill="url(#${id})" opacity="${n(opacity)}"/>`;
 }
 
 export interface SkyOptions {

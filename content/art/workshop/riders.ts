@@ -1,0 +1,124 @@
+// The workshop's riders: the friends as they sit or stand on a vehicle, each a cut-out (no ground
+// shadow) in a box whose proportions and contact point suit the rider placements of the workshop.
+import { PALETTE, light, shade } from '../core/palette.js';
+import { blush, eye, form, LINE, stroke, tube } from '../core/ink.js';
+import { blobD, ellipseD } from '../core/paths.js';
+import { n, piece, type Piece } from '../core/piece.js';
+import { mouse } from '../characters/mouse.js';
+import { cat } from '../characters/cat.js';
+import { mole } from '../characters/mole.js';
+import { snailShell, snailShoe } from '../characters/snail.js';
+
+/** A straw hat in mouse head coordinates: brim over the brow, crown between the ears. */
+function strawHat(): string {
+  const straw = '#e9c872';
+  let s = form('M22 70Q100 34 178 70Q168 86 100 80Q32 86 22 70Z', straw, { shadow: 4 });
+  s += form('M58 68Q56 28 100 24Q144 28 142 68Q100 76 58 68Z', straw, { shadow: 7 });
+  s += form('M58 62Q100 70 142 62L141 70Q100 78 59 70Z', PALETTE.red, { shadow: 1.5, line: 'in' });
+  for (const x of [72, 88, 104, 120]) s += stroke(`M${x} 36q4 12 2 24`, LINE.fine, shade(straw, 0.3));
+  s += stroke('M40 74q30 8 60 6q30 2 60 -6', LINE.fine, shade(straw, 0.3));
+  s += form(ellipseD(128, 60, 7, 9), PALETTE.white, { shadow: 1.5, line: 'in' }) + `<circle cx="128" cy="60" r="3" fill="${PALETTE.mustard}"/>`;
+  return s;
+}
+
+/** A leather driving cap with goggles pushed up, in mouse head coordinates. */
+function drivingCap(): string {
+  const leather = PALETTE.copperDark;
+  let s = form('M52 66Q50 30 100 28Q150 30 148 66Q100 58 52 66Z', leather, { shadow: 7 });
+  s += form('M140 60Q166 58 178 68Q160 74 138 70Z', shade(leather, 0.15), { shadow: 2, line: 'in' });
+  s += stroke('M64 40q36 -10 72 0', LINE.fine, light(leather, 0.3));
+  for (const x of [78, 122]) {
+    s += form(ellipseD(x, 58, 16, 13), PALETTE.brass, { shadow: 2, line: 'in' });
+    s += `<ellipse cx="${x}" cy="58" rx="10.5" ry="8.5" fill="${light(PALETTE.tealLight, 0.5)}" stroke="${PALETTE.ink}" stroke-width="${LINE.fine}"/>`;
+    s += `<path d="M${x - 6} 55q3 -4 8 -4" stroke="${PALETTE.white}" stroke-width="2.2" fill="none" stroke-linecap="round"/>`;
+  }
+  s += stroke('M94 58h12', 3, PALETTE.ink);
+  return s;
+}
+
+/** A red scarf knotted at the neck, its ends flying back (mouse coordinates, facing left). */
+function scarf(): string {
+  const c = PALETTE.red;
+  let s = form('M128 140Q156 138 178 122Q176 140 160 148Q176 150 188 144Q176 162 136 152Z', c, { shadow: 3 });
+  s += form('M72 136Q100 148 130 136Q134 142 130 147Q100 156 72 146Q68 141 72 136Z', c, { shadow: 2.5 });
+  return s;
+}
+
+/** Box and contact points are in picture fractions: `seat` where it sits, `feet` where it stands. */
+export interface Rider extends Piece {
+  seat?: { x: number; y: number };
+  feet: { x: number; y: number };
+}
+
+function rider(w: number, h: number, body: string, feet: { x: number; y: number }, seat?: { x: number; y: number }): Rider {
+  return { ...piece(w, h, body, { x: feet.x * w, y: feet.y * h }), feet, seat };
+}
+
+/** Pipwick on a saddle, leaning to the handlebars; rides right. Box 220 × 300. */
+export function mouseCyclist(): Rider {
+  const m = mouse({ pose: 'cycle', mirror: true, ground: false, coat: PALETTE.mustard });
+  // mirrored: the hip (100, 214) stays at x 100; the saddle under it goes to (0.36, 0.7) of the box
+  const body = `<g transform="translate(${n(0.36 * 220 - 100)} ${n(0.7 * 300 - 214)})">${m.body}</g>`;
+  return rider(220, 300, body, { x: 0.55, y: 0.84 }, { x: 0.36, y: 0.7 });
+}
+
+/** Pipwick in his straw hat, standing on a scooter's deck with both paws on the stem. Box 200 × 342. */
+export function mouseScooter(): Rider {
+  const m = mouse({ pose: 'scoot', mirror: true, ground: false, hat: strawHat() });
+  const k = 1.22;
+  const body = `<g transform="translate(${n(88 - 100 * k)} ${n(338 - 262 * k)}) scale(${k})">${m.body}</g>`;
+  return rider(200, 342, body, { x: 0.44, y: 0.99 });
+}
+
+/** Pipwick at a moped's handlebars in a driving cap with goggles and a red scarf. Box 240 × 320. */
+export function mouseMoped(): Rider {
+  const m = mouse({ pose: 'drive', mirror: true, ground: false, hat: drivingCap() });
+  const k = 0.96;
+  const sx = 0.36 * 240;
+  const sy = 0.62 * 320;
+  // the scarf goes in the mirrored picture's coordinates: over the neck, ends flying back (left)
+  const sc = `<g transform="matrix(-1 0 0 1 200 0)"><g transform="rotate(-6 100 214)">${scarf()}</g></g>`;
+  const body = `<g transform="translate(${n(sx - 100 * k)} ${n(sy - 214 * k)}) scale(${k})">${m.body}${sc}</g>`;
+  return rider(240, 320, body, { x: 0.5, y: 0.86 }, { x: 0.36, y: 0.62 });
+}
+
+/** Matilda stretched up tall to see over the handlebars: foot and shell low, neck high; faces right. Box 150 × 405. */
+export function snailUpright(): Rider {
+  const skin = PALETTE.peach;
+  let s = '';
+  const hx = 100;
+  const hy = 102;
+  for (const [tip, base] of [[[80, 26], [90, 78]], [[124, 20], [110, 76]]] as const) {
+    const mid: [number, number] = [(base[0] + tip[0]) / 2 + (tip[0] < 100 ? -5 : 5), (base[1] + tip[1]) / 2];
+    s += tube([[base[0], base[1]], mid, [tip[0], tip[1]]], 5, shade(skin, 0.05), 2);
+    s += form(ellipseD(tip[0], tip[1], 7), PALETTE.roseDark, { shadow: 2, line: 'in' });
+  }
+  // the foot along the ground, the neck rising from its front like a question mark
+  const body = blobD([[10, 392], [40, 372], [80, 364], [96, 330], [92, 250], [80, 180], [76, 128], [100, 116], [128, 132], [126, 190], [122, 260], [128, 340], [146, 386], [120, 398], [60, 400]], 0.85);
+  s += form(body, skin, { shadow: 8, shadowColor: shade(skin, 0.2) });
+  s += stroke('M104 150q6 80 4 180', LINE.fine, shade(skin, 0.22));
+  s += snailShell(56, 324, 50);
+  for (const [i, x] of [26, 58, 92, 126].entries()) s += snailShoe(x, 404, i % 2 ? 2 : 0);
+  s += form(ellipseD(hx, hy, 34, 32), skin, { shadow: 7, shadowColor: shade(skin, 0.2) });
+  s += eye(hx + 13, hy - 6, 8.5, { look: [0.8, -0.3] });
+  s += eye(hx - 10, hy - 7, 7.5, { look: [0.8, -0.3] });
+  s += blush(hx + 21, hy + 12, 7) + blush(hx - 16, hy + 12, 6);
+  s += stroke(`M${hx - 4} ${hy + 14}q9 9 20 -1`, LINE.in);
+  // a flower by one antenna, for the outing
+  s += `<g transform="translate(72 70)">${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="0" cy="-7" rx="4.5" ry="7" fill="${PALETTE.roseLight}" stroke="${PALETTE.ink}" stroke-width="1" transform="rotate(${a})"/>`).join('')}<circle r="4" fill="${PALETTE.gold}" stroke="${PALETTE.ink}" stroke-width="1"/></g>`;
+  return rider(150, 405, s, { x: 0.54, y: 0.99 });
+}
+
+/** Martin sitting, tail curled round his paws. Box 216 × 284 (the sitting cat, trimmed). */
+export function catRider(): Rider {
+  const c = cat({ pose: 'sit', wrapTail: true, ground: false });
+  const body = `<g transform="translate(-52 6)">${c.body}</g>`;
+  return rider(216, 284, body, { x: 0.5, y: 0.98 });
+}
+
+/** Josef standing with his long feather duster held upright. Box 172 × 464. */
+export function archivistRider(): Rider {
+  const m = mole({ pose: 'staff', ground: false });
+  const body = `<g transform="translate(-38 164)">${m.body}</g>`;
+  return rider(172, 464, body, { x: 0.48, y: 0.99 });
+}
