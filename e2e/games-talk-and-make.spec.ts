@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { events, openAt, watchGames } from './games-helpers';
+
+test.beforeEach(async ({ page }) => watchGames(page));
+
+async function fromMenu(page: Page, tile: string): Promise<void> {
+  await page.click('#btnGames');
+  await page.locator('.gm-tile', { hasText: tile }).click();
+}
+
+test('chat: two ready questions with the mouse, the real-life question, then the finish', async ({ page }) => {
+  await openAt(page, 4);
+  await fromMenu(page, 'Chat with the characters');
+  await expect(page.locator('.gm-char-item.sel')).toContainText('Mouse');
+  await expect(page.locator('.gm-qs button')).toHaveCount(4);
+  await page.locator('.gm-qs button').first().click();
+  await expect(page.locator('.gm-qs button')).toHaveCount(3);
+  await page.locator('.gm-qs button').first().click();
+  await expect(page.locator('.gm-qs .gm-big')).toHaveText('We answered out loud — end conversation ✨');
+  await expect(page.locator('.gm-b').last()).toContainText('What did you do this morning');
+  await expect(page.locator('.gm-input-row')).toBeHidden();
+  await page.click('.gm-qs .gm-big');
+  await expect(page.locator('.gm-card .task')).toBeVisible();
+  await expect(page.locator('.gm-card .card-btn')).toHaveCount(0);
+  const done = (await events(page)).find((e) => e.type === 'game-done');
+  expect(done?.detail).toEqual({ id: 'chat', scene: -1, result: { chat: 'mouse' } });
+});
+
+test('chat: Enter asks a typed question as plain text; closing mid-answer stops the typing', async ({ page }) => {
+  await openAt(page, 4, 'DE');
+  await fromMenu(page, 'Chat mit den Figuren');
+  await page.locator('.gm-char-item button').nth(3).click(); // ignored while the greeting types
+  await expect(page.locator('.gm-qs button')).toHaveCount(4);
+  await page.locator('.gm-char-item button').nth(3).click();
+  await expect(page.locator('.gm-char-item.sel')).toContainText('Kater Martin');
+  await expect(page.locator('.gm-qs button')).toHaveCount(4);
+  await page.fill('.gm-input', '<img src=x onerror="window.__pwned=1">Warum?');
+  await page.press('.gm-input', 'Enter');
+  await expect(page.locator('.gm-b.me')).toHaveText('<img src=x onerror="window.__pwned=1">Warum?');
+  await expect(page.locator('#pageNo')).toHaveText('4 / 22'); // Enter stayed in the game
+  await page.waitForTimeout(150);
+  await page.click('.gm-x');
+  await expect(page.locator('.gm-ov')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+});
+
+test('family: one panel, its button finishes once with the family task and no card or print button', async ({ page }) => {
+  await openAt(page, 4, 'RU');
+  await fromMenu(page, 'Брасмер моей семьи');
+  await expect(page.locator('.gm-panel h2')).toHaveText('🏙️ Брасмер моей семьи');
+  await expect(page.locator('.gm-info li')).toHaveCount(4);
+  await page.click('.gm-panel .gm-big');
+  await expect(page.locator('.gm-card .task')).toBeVisible();
+  await expect(page.locator('.gm-card .card-btn, .gm-card .alt')).toHaveCount(0);
+  expect((await events(page)).filter((e) => e.type === 'game-done')).toHaveLength(1);
+});
+
+test('create-a-clock closed before the fifth answer keeps the earlier clock', async ({ page }) => {
+  await openAt(page, 4);
+  await page.evaluate(() => localStorage.setItem('pipwick_myclock_v1', JSON.stringify({ svg: '<svg xmlns="http://www.w3.org/2000/svg"/>', p: {}, t: 1 })));
+  await fromMenu(page, 'Create your clock');
+  for (let i = 0; i < 4; i++) await page.locator('.gm-opt').first().click();
+  await page.click('.gm-x');
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('pipwick_myclock_v1')!).t)).toBe(1);
+});
