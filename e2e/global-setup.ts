@@ -4,7 +4,7 @@ import { writeBook } from './fixtures/write-book.mjs';
 /** Fixture books, served under /fx/NAME/app/ over the real reader. */
 export default function globalSetup(): void {
   writeBook('.cache/fixtures/stress', makeBook().files);
-  const plain = makeBook({ stress: false, ambient: [1, 3] }).files;
+  const plain = makeBook({ stress: false, ambient: [1, 3], thumbs: true }).files;
   writeBook('.cache/fixtures/plain', plain);
   writeBook('.cache/fixtures/upgrade', plain);
   // The same book with three listed media files that the server does not have.

@@ -19,7 +19,7 @@ const cacheNames = (page: Page): Promise<string[]> => page.evaluate(() => caches
 async function download(page: Page): Promise<string> {
   await page.evaluate(() => (document.getElementById('toast')!.textContent = ''));
   await page.click('#btnOffline');
-  await expect(page.locator('#toast')).toContainText(/Done|failed/, { timeout: 30_000 });
+  await expect(page.locator('#toast')).toContainText(/Done|failed|Fertig/, { timeout: 30_000 });
   await expect(page.locator('#offlineBadge')).not.toHaveClass(/show/);
   return (await page.locator('#toast').textContent()) ?? '';
 }
@@ -67,6 +67,47 @@ test.describe('offline worker', () => {
     await page.locator('#textInner .w[data-i="6"]').click();
     await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.currentTime)).toBeGreaterThanOrEqual(start);
     expect(await page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.currentTime)).toBeLessThan(start + 1.5);
+  });
+
+  test('after a download the pages grid is whole offline: the language\'s and the neutral thumbnails came with it', async ({ page, context }) => {
+    await openBook(page, fx('plain'), { 'qk.page': 2, 'qk.lang': 'DE' });
+    await controlled(page);
+    const expected = await page.evaluate(async () => {
+      const assets = await (await fetch('data/assets.json')).json();
+      const book = await (await fetch('data/book.json')).json();
+      const all = new Set<string>([...assets.common, ...assets.DE]);
+      for (const sc of book.scenes) for (const k of ['DE', '']) if (sc.thumbs[k]) all.add(sc.thumbs[k]);
+      return all.size;
+    });
+    await page.evaluate(() => {
+      const seen: string[] = ((window as unknown as { toasts: string[] }).toasts = []);
+      const t = document.getElementById('toast')!;
+      new MutationObserver(() => seen.push(t.textContent ?? '')).observe(t, { childList: true });
+    });
+    expect(await download(page)).toBe('Fertig: Das Buch funktioniert offline');
+    expect(await page.evaluate(() => (window as unknown as { toasts: string[] }).toasts[0])).toBe(`Lade für Offline herunter (${expected})`);
+    const stored = await page.evaluate(async (V) => {
+      const c = await caches.open('media-' + V);
+      return (await c.keys()).map((r) => new URL(r.url).pathname).filter((p) => p.includes('/thumbs/'));
+    }, V);
+    expect(stored).toContain('/fx/plain/app/thumbs/chapter0005DE.svg');
+    expect(stored).toContain('/fx/plain/app/thumbs/chapter0005.svg');
+    expect(stored.filter((p) => /chapter\d{4}(EN|RU)\./.test(p))).toEqual([]);
+    await context.setOffline(true);
+    await page.reload();
+    await page.click('#startBtn');
+    await expect(page.locator('#pageNo')).toHaveText('3 / 22');
+    await page.click('#btnPages');
+    await expect(page.locator('#pagesGrid img')).toHaveCount(22);
+    const broken = await page.evaluate(async () => {
+      const bad: string[] = [];
+      for (const img of document.querySelectorAll<HTMLImageElement>('#pagesGrid img')) {
+        img.scrollIntoView();
+        await img.decode().catch(() => bad.push(img.src));
+      }
+      return bad;
+    });
+    expect(broken).toEqual([]);
   });
 
   test('offline, the folder with a language parameter is served from the cached page', async ({ page, context }) => {

@@ -89,6 +89,24 @@ describe('the offline download', () => {
     expect(toast()).toBe('Готово: книга работает без интернета'); // toasts speak the language now shown
   });
 
+  it('copies the language\'s thumbnails and the neutral ones with the media, counted in the progress', async () => {
+    R.book!.scenes = [
+      { data: 'd0', thumbs: { '': 'thumbs/c0.webp', EN: 'thumbs/c0EN.webp', RU: 'thumbs/c0RU.webp' } },
+      { data: 'd1', thumbs: { '': 'thumbs/c1.webp' } },
+      { data: 'd2', thumbs: { EN: 'img/a.webp' } }, // a thumbnail listed already is fetched once
+      { data: 'd3', thumbs: {} },
+    ];
+    serveAssets({ common: ['img/a.webp'], EN: ['snd/en.mp3'] });
+    const badge = document.getElementById('offlineBadge')!;
+    const seen: string[] = [];
+    new MutationObserver(() => seen.push(badge.textContent!)).observe(badge, { childList: true, characterData: true, subtree: true });
+    await downloadOffline();
+    expect([...stored].sort()).toEqual(['img/a.webp', 'snd/en.mp3', 'thumbs/c0.webp', 'thumbs/c0EN.webp', 'thumbs/c1.webp']);
+    expect(seen.at(-1)).toBe('100%');
+    expect(seen).toContain('20%');
+    expect(toast()).toBe('Done: the book works offline');
+  });
+
   it('reports failures by count and leaves no mark', async () => {
     serveAssets({ common: ['img/bad1.webp', 'img/ok.webp', 'img/bad2.webp'], EN: ['snd/bad3.mp3'] });
     await downloadOffline();

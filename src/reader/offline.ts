@@ -61,7 +61,7 @@ export async function downloadOffline(): Promise<void> {
   const badge = byId('offlineBadge');
   try {
     if (!R.assetsList) R.assetsList = await fetchJSON<AssetList>('data/assets.json');
-    const paths = downloadPaths(R.assetsList, lang);
+    const paths = downloadPaths(R.assetsList, lang, R.book?.scenes);
     const cache = await caches.open('media-' + (R.book?.v ?? ''));
     try {
       void navigator.storage?.persist?.().catch(() => {});

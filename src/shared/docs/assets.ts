@@ -4,11 +4,20 @@ export interface AssetList {
   [lang: string]: string[];
 }
 
-/** `common` then the language's list, each path once at its first place. */
-export function downloadPaths(list: Partial<AssetList> | null | undefined, lang: string): string[] {
+/**
+ * `common` then the language's list, then the pages' thumbnails of that language and the language-neutral
+ * ones (the Asset list leaves thumbnails out, and the pages grid needs them offline); each path once, at
+ * its first place.
+ */
+export function downloadPaths(
+  list: Partial<AssetList> | null | undefined,
+  lang: string,
+  scenes: readonly { thumbs?: Record<string, string> | null }[] = [],
+): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
-  for (const part of [list?.common, list?.[lang]]) {
+  const thumbs = (key: string): unknown[] => scenes.map((sc) => sc?.thumbs?.[key]);
+  for (const part of [list?.common, list?.[lang], thumbs(lang), thumbs('')]) {
     if (!Array.isArray(part)) continue;
     for (const p of part) {
       if (typeof p === 'string' && !seen.has(p)) {
