@@ -17,6 +17,7 @@ import { measureHighlight } from './measure-highlight.mjs';
 import { measureFollow } from './measure-follow.mjs';
 import { measureOffline } from './measure-offline.mjs';
 import { measureRange } from './measure-range.mjs';
+import { measureWorkshop } from './measure-workshop.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.cache/bench');
@@ -31,6 +32,7 @@ const FIGURES = [
   ['highlight follows narration', measureFollow],
   ['offline download', measureOffline],
   ['range from the worker', measureRange],
+  ['workshop', measureWorkshop],
 ];
 
 const t0 = Date.now();
