@@ -38,6 +38,8 @@ function endDrag(app: WorkshopApp): void {
 
 function press(app: WorkshopApp, e: PointerEvent): void {
   if (app.draggedPart) return;
+  // a right or middle mouse button opens no drag (its menu would leave the part hanging)
+  if (e.pointerType === 'mouse' && e.button !== 0) return;
   const target = e.target instanceof Element ? e.target : null;
   const item = target?.closest<HTMLElement>('.shelf-item');
   if (!item || item.classList.contains('dragging')) return;
