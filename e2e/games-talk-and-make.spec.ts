@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { events, openAt, watchGames } from './games-helpers';
+import { events, openAt, takeOffer, watchGames } from './games-helpers';
 
 test.beforeEach(async ({ page }) => watchGames(page));
 
@@ -53,6 +53,49 @@ test('family: one panel, its button finishes once with the family task and no ca
   await expect(page.locator('.gm-card .task')).toBeVisible();
   await expect(page.locator('.gm-card .card-btn, .gm-card .alt')).toHaveCount(0);
   expect((await events(page)).filter((e) => e.type === 'game-done')).toHaveLength(1);
+});
+
+test('create-a-clock from page 21: five answers, the clock stored with its portrait, card 9 and the template', async ({ page }) => {
+  await openAt(page, 21);
+  await takeOffer(page, 'Create your clock');
+  const pick = async (n: number) => page.locator('.gm-opt').nth(n).click();
+  await expect(page.locator('.gm-hud')).toHaveText('1 / 5');
+  await pick(1);
+  await pick(1);
+  await expect(page.locator('.gm-opt.col')).toHaveCount(8);
+  await pick(5);
+  await pick(2);
+  expect(await page.evaluate(() => localStorage.getItem('pipwick_myclock_v1'))).toBeNull();
+  await pick(3);
+  await expect(page.locator('.gm-story')).toHaveText(
+    'This is your clock. It ticks slowly and calmly, because you are calm. Around the dial there is 🎵, because you love music. Its favourite time is evening, and Cat Martin swings on the pendulum: always close by.',
+  );
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('pipwick_myclock_v1') || '{}').svg ?? ''))
+    .toContain('href="data:image/');
+  const rec = await page.evaluate(() => JSON.parse(localStorage.getItem('pipwick_myclock_v1')!));
+  expect(rec.p).toEqual({ shape: 'square', love: '🎵', color: '#3aa6d8', tod: 'dots', friend: 'cat' });
+
+  // the stored picture, shown as a self-contained image, shows the portrait on its bob
+  const bob = await page.evaluate(async (svg: string) => {
+    const img = new Image();
+    img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = 300;
+    c.height = 380;
+    const g = c.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(130, 318, 40, 40).data;
+    let coloured = 0;
+    for (let i = 0; i < d.length; i += 4) if (Math.abs(d[i] - 255) + Math.abs(d[i + 1] - 250) + Math.abs(d[i + 2] - 240) > 60) coloured++;
+    return coloured;
+  }, rec.svg);
+  expect(bob).toBeGreaterThan(200);
+
+  await page.click('.gm-panel .gm-big');
+  await expect(page.locator('.gm-card .card-btn')).toHaveText('📄 Get card № 9');
+  await expect(page.locator('.gm-card .alt')).toHaveText('Print a clock template');
 });
 
 test('create-a-clock closed before the fifth answer keeps the earlier clock', async ({ page }) => {
