@@ -28,7 +28,7 @@ export default function (k: Kit): void {
   k.ambient('amb_snowfall');
 
   const star = at(k, 'Star', art(k, 'Star', eveningStar(), 50, 2), 646, 168);
-  k.start(star, motion(seconds(3), (t, f) => {
+  k.start(star, motion(seconds(3), (t) => {
     const p = Math.sin((Math.PI * t) / seconds(3)) ** 2;
     return { sx: 0.8 + 0.35 * p, sy: 0.8 + 0.35 * p, r: 20 * p, o: 0.7 + 0.3 * p };
   }), { loop: true });

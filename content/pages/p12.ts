@@ -3,7 +3,7 @@
 import type { Kit, Picture } from '../../tools/content/kit';
 import { chain, ease, fadeIn, fadeTo, hold, moveBy, moveTo, motion, seconds, set, together } from '../../tools/content/kit';
 import {
-  PALETTE, dial, dustyClock, ellipseD, form, glow, light, linear, mix, mole, mouse, n, paperGrain, piece, place, rectD, rng,
+  PALETTE, dial, dustyClock, ellipseD, form, glow, light, linear, mix, mole, mouse, n, paperGrain, piece, rectD, rng,
   shade, stroke, svgDoc, toSvg, blobD, type Piece, type Pt,
 } from '../art/index';
 
@@ -13,7 +13,6 @@ const CLOCK = { x: 400, y: 300, w: 220 };
 const CLOCK_H = (CLOCK.w * 260) / 240;
 const K = CLOCK.w / 240;
 const FACE: Pt = [CLOCK.x + 120 * K, CLOCK.y + 116 * K];
-const MOUTH: Pt = [CLOCK.x + 120 * K, CLOCK.y + 157 * K];
 const CANDLE: Pt = [948, 392];
 const SHEET = { x: 70, y: 318, w: 210, h: 252 };
 const JOSEF = { x: 688, y: 338, w: 216 };

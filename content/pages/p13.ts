@@ -3,7 +3,7 @@
 import type { Kit, Picture, Response } from '../../tools/content/kit';
 import { chain, ease, fadeIn, fadeTo, hold, moveTo, motion, path, seconds, set, spin, together } from '../../tools/content/kit';
 import {
-  PALETTE, closedEye, ellipseD, form, glow, light, linear, mix, mole, mouse, n, paperGrain, piece, rectD, rng, shade, snowflake,
+  PALETTE, closedEye, ellipseD, form, glow, light, mix, mole, mouse, n, paperGrain, piece, rectD, rng, shade, snowflake,
   stroke, svgDoc, toSvg, tube, starD, type Piece, type Pt,
 } from '../art/index';
 

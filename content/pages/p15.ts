@@ -4,7 +4,7 @@
 import type { Kit, Picture, Response } from '../../tools/content/kit';
 import { chain, ease, fadeIn, fadeTo, hold, moveTo, motion, path, rotateTo, seconds, set, spin, together } from '../../tools/content/kit';
 import {
-  PALETTE, bridge, cat, ellipseD, form, glow, house, linear, mix, mouse, n, paperGrain, piece, place, rng, snail, sparkle, stroke,
+  PALETTE, bridge, cat, form, glow, house, linear, mix, mouse, n, paperGrain, place, rng, snail, sparkle, stroke,
   svgDoc, toSvg, tree, type Piece, type Pt,
 } from '../art/index';
 import { brazier, chestnut, hare, icicle, roundHall, skaterClock, sleigh, snowClock, squirrel, twig } from './p15-folk';

@@ -5,7 +5,7 @@ import type { Kit, Picture } from '../../tools/content/kit';
 import { chain, fadeIn, fadeTo, hold, motion, seconds, set } from '../../tools/content/kit';
 import {
   PALETTE, bridge, cat, ellipseD, form, glow, light, linear, mix, mouse, n, paperGrain, piece, place, rectD, rng, shade, snail, stroke,
-  svgDoc, toSvg, tube, flower, type Piece, type Pt,
+  svgDoc, toSvg, tube, flower, type Piece,
 } from '../art/index';
 
 const W = 1024;

@@ -2,7 +2,7 @@
 // Usage: node tools/content/art-preview.mjs [--special] [--only GROUP] [--out DIR]
 import { build } from 'esbuild';
 import sharp from 'sharp';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tmpdir } from 'node:os';

@@ -108,14 +108,20 @@ export function loadFont(file: string): Font {
       let x = 0;
       for (const f of flags) {
         if (f & 2) x += buf[p++]! * (f & 16 ? 1 : -1);
-        else if (!(f & 16)) (x += i16(p), (p += 2));
+        else if (!(f & 16)) {
+          x += i16(p);
+          p += 2;
+        }
         xs.push(x);
       }
       const ys: number[] = [];
       let y = 0;
       for (const f of flags) {
         if (f & 4) y += buf[p++]! * (f & 32 ? 1 : -1);
-        else if (!(f & 32)) (y += i16(p), (p += 2));
+        else if (!(f & 32)) {
+          y += i16(p);
+          p += 2;
+        }
         ys.push(y);
       }
       const out: Pt[][] = [];
@@ -136,14 +142,32 @@ export function loadFont(file: string): Font {
       p += 4;
       let dx: number;
       let dy: number;
-      if (flags & 1) (dx = i16(p)), (dy = i16(p + 2)), (p += 4);
-      else (dx = v.getInt8(p)), (dy = v.getInt8(p + 1)), (p += 2);
+      if (flags & 1) {
+        dx = i16(p);
+        dy = i16(p + 2);
+        p += 4;
+      } else {
+        dx = v.getInt8(p);
+        dy = v.getInt8(p + 1);
+        p += 2;
+      }
       let a = 1, b = 0, c = 0, d = 1;
       const f2 = (q: number) => i16(q) / 16384;
-      if (flags & 8) (a = d = f2(p)), (p += 2);
-      else if (flags & 0x40) (a = f2(p)), (d = f2(p + 2)), (p += 4);
-      else if (flags & 0x80) (a = f2(p)), (b = f2(p + 2)), (c = f2(p + 4)), (d = f2(p + 6)), (p += 8);
-      if (!(flags & 2)) (dx = 0), (dy = 0);
+      if (flags & 8) {
+        a = d = f2(p);
+        p += 2;
+      } else if (flags & 0x40) {
+        a = f2(p);
+        d = f2(p + 2);
+        p += 4;
+      } else if (flags & 0x80) {
+        a = f2(p);
+        b = f2(p + 2);
+        c = f2(p + 4);
+        d = f2(p + 6);
+        p += 8;
+      }
+      if (!(flags & 2)) dx = dy = 0;
       for (const contour of contoursOf(sub, depth + 1)) out.push(contour.map((q) => ({ x: q.x * a + q.y * c + dx, y: q.x * b + q.y * d + dy, on: q.on })));
       if (!(flags & 0x20)) break;
     }

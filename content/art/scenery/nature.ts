@@ -1,4 +1,4 @@
-import { PALETTE, light, mix, shade } from '../core/palette.js';
+import { PALETTE, mix, shade } from '../core/palette.js';
 import { closedEye, blush, form, glow, linear, LINE, stroke, tube } from '../core/ink.js';
 import { blobD, ellipseD, heartD, starD, twinkleD, type Pt } from '../core/paths.js';
 import { clipToBox, hashId, n, piece, type Piece } from '../core/piece.js';

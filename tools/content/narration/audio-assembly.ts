@@ -54,13 +54,12 @@ export function assemble(phrases: readonly PhraseAudio[], rate: number, pacing: 
     gaps.push(Math.max(0, Math.round(pause * rate) - already));
   }
   const last = phrases[phrases.length - 1];
-  let trailing = Math.max(0, Math.round(pacing.tail * rate) - (last.samples.length - last.lastEnd));
+  const trailing = Math.max(0, Math.round(pacing.tail * rate) - (last.samples.length - last.lastEnd));
   let total = gaps.reduce((a, b) => a + b, 0) + phrases.reduce((a, p) => a + p.samples.length, 0) + trailing;
   // A length of whole milliseconds (24 samples at 24 kHz, 441 at 22.05 kHz for 20 ms), so that the
   // last word can end exactly at the duration.
   const step = rate / gcd(rate, 1000);
   const pad = (step - (total % step)) % step;
-  trailing += pad;
   total += pad;
   const out = new Float32Array(total);
   const offsets: number[] = [];

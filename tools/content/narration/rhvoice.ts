@@ -53,14 +53,15 @@ function open(): Engine {
     play_audio: koffi.pointer(PlayAudio),
     done: koffi.pointer(Done),
   });
-  const InitParams = koffi.struct('RHVoice_init_params', {
+  // Declared by name: the function signatures below refer to them.
+  koffi.struct('RHVoice_init_params', {
     data_path: 'const char *',
     config_path: 'const char *',
     resource_paths: 'void *',
     callbacks: Callbacks,
     options: 'unsigned int',
   });
-  const SynthParams = koffi.struct('RHVoice_synth_params', {
+  koffi.struct('RHVoice_synth_params', {
     voice_profile: 'const char *',
     absolute_rate: 'double', absolute_pitch: 'double', absolute_volume: 'double',
     relative_rate: 'double', relative_pitch: 'double', relative_volume: 'double',

@@ -13,11 +13,11 @@ export function svf(x: Float32Array, mode: FilterMode, cutoff: Freq, q = 0.707):
   const out = new Float32Array(x.length);
   const k = 1 / Math.max(0.05, q);
   let ic1 = 0, ic2 = 0;
-  let lastF = -1, g = 0, a1 = 0, a2 = 0, a3 = 0;
+  let lastF = -1, a1 = 0, a2 = 0, a3 = 0;
   for (let i = 0; i < x.length; i++) {
     const f = Math.min(0.49 * SR, Math.max(5, at(cutoff, i)));
     if (f !== lastF) {
-      g = Math.tan((Math.PI * f) / SR);
+      const g = Math.tan((Math.PI * f) / SR);
       a1 = 1 / (1 + g * (g + k));
       a2 = g * a1;
       a3 = g * a2;
