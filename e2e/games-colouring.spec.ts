@@ -22,14 +22,22 @@ async function painted(page: Page): Promise<{ inside: number; outside: number }>
     const d = cv.getContext('2d')!.getImageData(0, 0, cv.width, cv.height).data;
     // corners lie outside the hero's silhouette
     let outside = 0;
-    for (const [x, y] of [[2, 2], [cv.width - 3, 2], [2, cv.height - 3], [cv.width - 3, cv.height - 3]]) outside += d[(y * cv.width + x) * 4 + 3];
+    for (const [x, y] of [
+      [2, 2],
+      [cv.width - 3, 2],
+      [2, cv.height - 3],
+      [cv.width - 3, cv.height - 3],
+    ])
+      outside += d[(y * cv.width + x) * 4 + 3];
     let inside = 0;
     for (let i = 3; i < d.length; i += 4) if (d[i] > 60) inside++;
     return { inside, outside };
   });
 }
 
-test('colouring on page 22: paint stays inside the silhouette; at 45 % thanks, then the outline to print', async ({ page }) => {
+test('colouring on page 22: paint stays inside the silhouette; at 45 % thanks, then the outline to print', async ({
+  page,
+}) => {
   await openAt(page, 22);
   await takeOffer(page, 'Colour the Mouse');
   await expect(page.locator('.gm-hud')).toHaveText("Colour the Mouse's ears, tail, and coat");

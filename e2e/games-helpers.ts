@@ -15,20 +15,25 @@ export async function watchGames(page: Page): Promise<void> {
     w.__offers = [];
     w.__counter = [];
     for (const n of ['game-open', 'game-done', 'game-close'])
-      window.addEventListener('pipwick:' + n, (e) => w.__ev.push({ type: n, detail: (e as CustomEvent).detail, t: performance.now() }));
+      window.addEventListener('pipwick:' + n, (e) =>
+        w.__ev.push({ type: n, detail: (e as CustomEvent).detail, t: performance.now() }),
+      );
     new MutationObserver((list) => {
       for (const m of list) {
         for (const node of m.addedNodes) {
-          if (node instanceof HTMLElement && node.classList.contains('gm-offer')) w.__offers.push({ title: node.textContent ?? '', t: performance.now() });
+          if (node instanceof HTMLElement && node.classList.contains('gm-offer'))
+            w.__offers.push({ title: node.textContent ?? '', t: performance.now() });
           if (m.target instanceof HTMLElement && m.target.id === 'pageNo') w.__counter.push(performance.now());
         }
-        if (m.type === 'attributes' && m.target instanceof HTMLElement && m.target.id === 'pageNo') w.__counter.push(performance.now());
+        if (m.type === 'attributes' && m.target instanceof HTMLElement && m.target.id === 'pageNo')
+          w.__counter.push(performance.now());
       }
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
   });
 }
 
-export const events = (page: Page): Promise<Logged[]> => page.evaluate(() => (window as unknown as { __ev: Logged[] }).__ev);
+export const events = (page: Page): Promise<Logged[]> =>
+  page.evaluate(() => (window as unknown as { __ev: Logged[] }).__ev);
 export const offers = (page: Page): Promise<{ title: string; t: number }[]> =>
   page.evaluate(() => (window as unknown as { __offers: { title: string; t: number }[] }).__offers);
 export const lastCounterChange = (page: Page): Promise<number> =>
@@ -65,7 +70,15 @@ export async function withProbes(page: Page): Promise<void> {
     const res = await r.fetch();
     const cfg = await res.json();
     cfg.games.push(
-      { id: 'probe', type: 'module', script: 'probe.js', icon: '🧪', title: { EN: 'Probe', RU: 'Проба', DE: 'Probe' }, cards: { '1': 2, '18': 7 }, task: { EN: 'Probe task', RU: 'Проба задача', DE: 'Probe Aufgabe' } },
+      {
+        id: 'probe',
+        type: 'module',
+        script: 'probe.js',
+        icon: '🧪',
+        title: { EN: 'Probe', RU: 'Проба', DE: 'Probe' },
+        cards: { '1': 2, '18': 7 },
+        task: { EN: 'Probe task', RU: 'Проба задача', DE: 'Probe Aufgabe' },
+      },
       { id: 'boom', type: 'module', script: 'boom.js', title: { EN: 'Boom' }, cards: { '2': 3 }, task: { EN: 'x' } },
     );
     await r.fulfill({ response: res, json: cfg });

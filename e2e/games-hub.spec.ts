@@ -28,7 +28,9 @@ test.describe('the offer', () => {
     expect((await offers(page)).map((x) => x.title)).toEqual(['🧩Put the puzzle together', '🔢Count the clocks']);
   });
 
-  test('a language switch takes the offer away and brings it back after the delay in the new language', async ({ page }) => {
+  test('a language switch takes the offer away and brings it back after the delay in the new language', async ({
+    page,
+  }) => {
     await openAt(page, 2);
     await expect(page.locator('.gm-offer.on')).toContainText('Probe', { timeout: 6000 });
     await page.click('#langs button:text("RU")');
@@ -69,7 +71,13 @@ test.describe('the overlay', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await expect(page.locator('.probe-in')).toHaveValue('a b');
-    expect(await page.evaluate(() => (window as unknown as { __keys: string[] }).__keys)).toEqual(['a', ' ', 'b', 'ArrowRight', 'Enter']);
+    expect(await page.evaluate(() => (window as unknown as { __keys: string[] }).__keys)).toEqual([
+      'a',
+      ' ',
+      'b',
+      'ArrowRight',
+      'Enter',
+    ]);
     await page.keyboard.press('Escape');
     await expect(page.locator('.gm-ov')).toHaveCount(0);
     expect(await counter(page)).toBe('2 / 22');
@@ -110,7 +118,9 @@ test.describe('the overlay', () => {
     await page.click('.gm-x');
     // closed unfinished: offered again
     await takeOffer(page, 'Find the Mouse');
-    await page.evaluate(() => window.PipwickGames!.register('findmouse', (ctx: { finish(r: unknown): void }) => (ctx.finish({ found: 5 }), {})));
+    await page.evaluate(() =>
+      window.PipwickGames!.register('findmouse', (ctx: { finish(r: unknown): void }) => (ctx.finish({ found: 5 }), {})),
+    );
     await page.click('.gm-x');
     await takeOffer(page, 'Find the Mouse');
     await page.click('.gm-close-btn');
@@ -142,7 +152,13 @@ test.describe('the overlay', () => {
     await takeOffer(page, 'Probe');
     const ctx = await page.evaluate(() => (window as unknown as { __ctx: Record<string, unknown> }).__ctx);
     const origin = new URL(page.url()).origin;
-    expect(ctx).toMatchObject({ lang: 'DE', idx: 1, base: origin + '/app/games/', assets: origin + '/app/', size: { w: 1024, h: 768 } });
+    expect(ctx).toMatchObject({
+      lang: 'DE',
+      idx: 1,
+      base: origin + '/app/games/',
+      assets: origin + '/app/',
+      size: { w: 1024, h: 768 },
+    });
     // 1024 x 768 window, the visible region 1024 x 576 centred
     expect(ctx.scene).toEqual({ bx: 0, by: 96, bw: 1024, bh: 576 });
   });

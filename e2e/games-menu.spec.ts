@@ -3,7 +3,10 @@ import { events, openAt, takeOffer, watchGames } from './games-helpers';
 
 test.beforeEach(async ({ page }) => watchGames(page));
 
-test('the games menu opens from the top bar with its six tiles, the link and the parents’ page', async ({ page, context }) => {
+test('the games menu opens from the top bar with its six tiles, the link and the parents’ page', async ({
+  page,
+  context,
+}) => {
   await openAt(page, 4, 'DE');
   const btn = page.locator('#topbar > :first-child');
   await expect(btn).toHaveId('btnGames');
@@ -39,13 +42,18 @@ test('the games menu opens from the top bar with its six tiles, the link and the
 
 test('a game from the menu is free play: scene -1, no card button, not marked', async ({ page }) => {
   await page.route('**/app/games/chat.js', (r) =>
-    r.fulfill({ contentType: 'text/javascript', body: "PipwickGames.register('chat', (ctx) => { const b = ctx.el('button', 'probe-done', 'done'); b.onclick = () => ctx.finish({ chat: 'cat' }); ctx.stage.append(b); return {}; });" }),
+    r.fulfill({
+      contentType: 'text/javascript',
+      body: "PipwickGames.register('chat', (ctx) => { const b = ctx.el('button', 'probe-done', 'done'); b.onclick = () => ctx.finish({ chat: 'cat' }); ctx.stage.append(b); return {}; });",
+    }),
   );
   await openAt(page, 4);
   await page.click('#btnGames');
   await page.locator('.gm-tile', { hasText: 'Chat with the characters' }).click();
   await page.click('.probe-done');
-  await expect(page.locator('.gm-card .task')).toHaveText('Answer my question out loud, to Mum or Dad. They want to know what you think, too!');
+  await expect(page.locator('.gm-card .task')).toHaveText(
+    'Answer my question out loud, to Mum or Dad. They want to know what you think, too!',
+  );
   await expect(page.locator('.gm-card .card-btn')).toHaveCount(0);
   await page.click('.gm-close-btn');
   await page.click('#btnGames');

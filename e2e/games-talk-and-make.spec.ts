@@ -44,7 +44,9 @@ test('chat: Enter asks a typed question as plain text; closing mid-answer stops 
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 });
 
-test('family: one panel, its button finishes once with the family task and no card or print button', async ({ page }) => {
+test('family: one panel, its button finishes once with the family task and no card or print button', async ({
+  page,
+}) => {
   await openAt(page, 4, 'RU');
   await fromMenu(page, 'Брасмер моей семьи');
   await expect(page.locator('.gm-panel h2')).toHaveText('🏙️ Брасмер моей семьи');
@@ -55,7 +57,9 @@ test('family: one panel, its button finishes once with the family task and no ca
   expect((await events(page)).filter((e) => e.type === 'game-done')).toHaveLength(1);
 });
 
-test('create-a-clock from page 21: five answers, the clock stored with its portrait, card 9 and the template', async ({ page }) => {
+test('create-a-clock from page 21: five answers, the clock stored with its portrait, card 9 and the template', async ({
+  page,
+}) => {
   await openAt(page, 21);
   await takeOffer(page, 'Create your clock');
   const pick = async (n: number) => page.locator('.gm-opt').nth(n).click();
@@ -88,7 +92,8 @@ test('create-a-clock from page 21: five answers, the clock stored with its portr
     g.drawImage(img, 0, 0);
     const d = g.getImageData(130, 318, 40, 40).data;
     let coloured = 0;
-    for (let i = 0; i < d.length; i += 4) if (Math.abs(d[i] - 255) + Math.abs(d[i + 1] - 250) + Math.abs(d[i + 2] - 240) > 60) coloured++;
+    for (let i = 0; i < d.length; i += 4)
+      if (Math.abs(d[i] - 255) + Math.abs(d[i + 1] - 250) + Math.abs(d[i + 2] - 240) > 60) coloured++;
     return coloured;
   }, rec.svg);
   expect(bob).toBeGreaterThan(200);
@@ -100,7 +105,12 @@ test('create-a-clock from page 21: five answers, the clock stored with its portr
 
 test('create-a-clock closed before the fifth answer keeps the earlier clock', async ({ page }) => {
   await openAt(page, 4);
-  await page.evaluate(() => localStorage.setItem('pipwick_myclock_v1', JSON.stringify({ svg: '<svg xmlns="http://www.w3.org/2000/svg"/>', p: {}, t: 1 })));
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'pipwick_myclock_v1',
+      JSON.stringify({ svg: '<svg xmlns="http://www.w3.org/2000/svg"/>', p: {}, t: 1 }),
+    ),
+  );
   await fromMenu(page, 'Create your clock');
   for (let i = 0; i < 4; i++) await page.locator('.gm-opt').first().click();
   await page.click('.gm-x');

@@ -30,6 +30,8 @@ export async function counter(page: Page): Promise<string> {
 
 /** Waits until no navigation is under way. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('#viewport .box').length === 1 && document.getElementById('loader')!.hidden);
+  await page.waitForFunction(
+    () => document.querySelectorAll('#viewport .box').length === 1 && document.getElementById('loader')!.hidden,
+  );
   await page.waitForTimeout(50);
 }

@@ -48,7 +48,9 @@ test.describe('keys on focused controls', () => {
 });
 
 test.describe('pages dialog', () => {
-  test('opens with the focus on the current page, keeps Tab inside, closes on Escape back to the pages button', async ({ page }) => {
+  test('opens with the focus on the current page, keeps Tab inside, closes on Escape back to the pages button', async ({
+    page,
+  }) => {
     await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'EN' });
     await tabTo(page, 'btnPages');
     await page.keyboard.press('Enter');
@@ -56,7 +58,11 @@ test.describe('pages dialog', () => {
     await expect(dialog).toBeVisible();
     expect(await focused(page)).toBe('Page 4');
     const inert = () =>
-      page.evaluate(() => ['viewport', 'textPanel', 'topbar', 'navPrev', 'navNext', 'pageNo', 'start'].map((id) => document.getElementById(id)!.inert));
+      page.evaluate(() =>
+        ['viewport', 'textPanel', 'topbar', 'navPrev', 'navNext', 'pageNo', 'start'].map(
+          (id) => document.getElementById(id)!.inert,
+        ),
+      );
     expect(await inert()).toEqual([true, true, true, true, true, true, true]);
     // 23 stops (the close button and 22 pages): Tab goes round, never out
     const seen = new Set<string>();
@@ -100,16 +106,43 @@ test.describe('pages dialog', () => {
 
 const NAMES: Record<string, Record<string, string>> = {
   EN: {
-    btnPages: 'Pages', btnNarr: 'Narration', btnSfx: 'Sound and music', btnText: 'Subtitles', btnOffline: 'Download for offline',
-    navPrev: 'Previous', navNext: 'Next', pagesClose: 'Close', langs: 'Language', textClose: 'Hide subtitles', pages: 'Pages',
+    btnPages: 'Pages',
+    btnNarr: 'Narration',
+    btnSfx: 'Sound and music',
+    btnText: 'Subtitles',
+    btnOffline: 'Download for offline',
+    navPrev: 'Previous',
+    navNext: 'Next',
+    pagesClose: 'Close',
+    langs: 'Language',
+    textClose: 'Hide subtitles',
+    pages: 'Pages',
   },
   RU: {
-    btnPages: 'Страницы', btnNarr: 'Озвучка', btnSfx: 'Звук и музыка', btnText: 'Субтитры', btnOffline: 'Скачать для офлайна',
-    navPrev: 'Назад', navNext: 'Вперёд', pagesClose: 'Закрыть', langs: 'Язык', textClose: 'Закрыть субтитры', pages: 'Страницы',
+    btnPages: 'Страницы',
+    btnNarr: 'Озвучка',
+    btnSfx: 'Звук и музыка',
+    btnText: 'Субтитры',
+    btnOffline: 'Скачать для офлайна',
+    navPrev: 'Назад',
+    navNext: 'Вперёд',
+    pagesClose: 'Закрыть',
+    langs: 'Язык',
+    textClose: 'Закрыть субтитры',
+    pages: 'Страницы',
   },
   DE: {
-    btnPages: 'Seiten', btnNarr: 'Erzählstimme', btnSfx: 'Ton und Musik', btnText: 'Untertitel', btnOffline: 'Für Offline herunterladen',
-    navPrev: 'Zurück', navNext: 'Weiter', pagesClose: 'Schließen', langs: 'Sprache', textClose: 'Untertitel ausblenden', pages: 'Seiten',
+    btnPages: 'Seiten',
+    btnNarr: 'Erzählstimme',
+    btnSfx: 'Ton und Musik',
+    btnText: 'Untertitel',
+    btnOffline: 'Für Offline herunterladen',
+    navPrev: 'Zurück',
+    navNext: 'Weiter',
+    pagesClose: 'Schließen',
+    langs: 'Sprache',
+    textClose: 'Untertitel ausblenden',
+    pages: 'Seiten',
   },
 };
 const PAGE = { EN: 'Page', RU: 'Страница', DE: 'Seite' };
@@ -119,12 +152,17 @@ test.describe('names in the page language', () => {
     test(`${lang}: every control and every page of the grid`, async ({ page }) => {
       await openBook(page, fx('plain'), { 'qk.page': 2, 'qk.lang': lang });
       await expect(page.locator('html')).toHaveAttribute('lang', lang.toLowerCase());
-      for (const [id, name] of Object.entries(NAMES[lang])) await expect(page.locator('#' + id), id).toHaveAttribute('aria-label', name);
-      for (const id of ['btnPages', 'btnNarr', 'btnSfx']) await expect(page.locator('#' + id)).toHaveAttribute('title', NAMES[lang][id]);
+      for (const [id, name] of Object.entries(NAMES[lang]))
+        await expect(page.locator('#' + id), id).toHaveAttribute('aria-label', name);
+      for (const id of ['btnPages', 'btnNarr', 'btnSfx'])
+        await expect(page.locator('#' + id)).toHaveAttribute('title', NAMES[lang][id]);
       await expect(page.getByRole('group', { name: NAMES[lang].langs })).toHaveCount(1);
       await page.getByRole('button', { name: NAMES[lang].btnPages, exact: true }).click();
       const grid = page.getByRole('dialog', { name: NAMES[lang].pages });
-      await expect(grid.getByRole('button', { name: `${PAGE[lang]} 3`, exact: true })).toHaveAttribute('aria-current', 'page');
+      await expect(grid.getByRole('button', { name: `${PAGE[lang]} 3`, exact: true })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
       await expect(grid.getByRole('button', { name: `${PAGE[lang]} 22`, exact: true })).toHaveCount(1);
       await expect(grid.getByRole('button', { name: NAMES[lang].pagesClose, exact: true })).toHaveCount(1);
     });

@@ -38,13 +38,26 @@ test.describe('offline worker', () => {
     await ready(page, fx('plain'));
     await controlled(page);
     expect(await cacheNames(page)).toContain('shell-' + V);
-    const shell = await page.evaluate(async (V) => (await (await caches.open('shell-' + V)).keys()).map((r) => new URL(r.url).pathname), V);
-    for (const p of ['/fx/plain/app/', '/fx/plain/app/index.html', '/fx/plain/app/app.js', '/fx/plain/app/data/book.json', '/fx/plain/app/data/scene_021.json', '/fx/plain/app/ui/hint.webp']) {
+    const shell = await page.evaluate(
+      async (V) => (await (await caches.open('shell-' + V)).keys()).map((r) => new URL(r.url).pathname),
+      V,
+    );
+    for (const p of [
+      '/fx/plain/app/',
+      '/fx/plain/app/index.html',
+      '/fx/plain/app/app.js',
+      '/fx/plain/app/data/book.json',
+      '/fx/plain/app/data/scene_021.json',
+      '/fx/plain/app/ui/hint.webp',
+    ]) {
       expect(shell).toContain(p);
     }
   });
 
-  test('after a download the book opens offline, turns pages with pictures and plays and seeks narration', async ({ page, context }) => {
+  test('after a download the book opens offline, turns pages with pictures and plays and seeks narration', async ({
+    page,
+    context,
+  }) => {
     await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'EN' });
     await controlled(page);
     expect(await download(page)).toBe('Done: the book works offline');
@@ -58,18 +71,25 @@ test.describe('offline worker', () => {
     await expect(page.locator('#pageNo')).toHaveText('5 / 22');
     await settled(page);
     const pictures = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLImageElement>('#viewport img')].filter((i) => i.src.includes('/img/')).map((i) => i.complete && i.naturalWidth > 0),
+      [...document.querySelectorAll<HTMLImageElement>('#viewport img')]
+        .filter((i) => i.src.includes('/img/'))
+        .map((i) => i.complete && i.naturalWidth > 0),
     );
     expect(pictures.length).toBeGreaterThan(3);
     expect(pictures.every(Boolean)).toBe(true);
     await expect.poll(() => page.evaluate(() => !(window.__qk as ReaderHandle).Aud.narr.paused)).toBe(true);
     const start = await page.evaluate(() => (window.__qk as ReaderHandle).scene!.d.text.EN.t![6][0]);
     await page.locator('#textInner .w[data-i="6"]').click();
-    await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.currentTime)).toBeGreaterThanOrEqual(start);
+    await expect
+      .poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.currentTime))
+      .toBeGreaterThanOrEqual(start);
     expect(await page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.currentTime)).toBeLessThan(start + 1.5);
   });
 
-  test('after a download the pages grid is whole offline: the language\'s and the neutral thumbnails came with it', async ({ page, context }) => {
+  test("after a download the pages grid is whole offline: the language's and the neutral thumbnails came with it", async ({
+    page,
+    context,
+  }) => {
     await openBook(page, fx('plain'), { 'qk.page': 2, 'qk.lang': 'DE' });
     await controlled(page);
     const expected = await page.evaluate(async () => {
@@ -85,7 +105,9 @@ test.describe('offline worker', () => {
       new MutationObserver(() => seen.push(t.textContent ?? '')).observe(t, { childList: true });
     });
     expect(await download(page)).toBe('Fertig: Das Buch funktioniert offline');
-    expect(await page.evaluate(() => (window as unknown as { toasts: string[] }).toasts[0])).toBe(`Lade für Offline herunter (${expected})`);
+    expect(await page.evaluate(() => (window as unknown as { toasts: string[] }).toasts[0])).toBe(
+      `Lade für Offline herunter (${expected})`,
+    );
     const stored = await page.evaluate(async (V) => {
       const c = await caches.open('media-' + V);
       return (await c.keys()).map((r) => new URL(r.url).pathname).filter((p) => p.includes('/thumbs/'));

@@ -4,14 +4,19 @@ import { fx, openBook } from './helpers';
 
 /** Screen point of a canvas point on the current page. */
 async function toScreen(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(([x, y]) => {
-    const sc = (window.__qk as ReaderHandle).scene!;
-    return { x: sc.bx + (x - sc.region[0]) * sc.s, y: sc.by + (y - sc.region[1]) * sc.s };
-  }, [x, y]);
+  return page.evaluate(
+    ([x, y]) => {
+      const sc = (window.__qk as ReaderHandle).scene!;
+      return { x: sc.bx + (x - sc.region[0]) * sc.s, y: sc.by + (y - sc.region[1]) * sc.s };
+    },
+    [x, y],
+  );
 }
 
 test.describe('title page', () => {
-  test('nothing plays until the zone is tapped; one tap starts 151 animations, the title and the intro', async ({ page }) => {
+  test('nothing plays until the zone is tapped; one tap starts 151 animations, the title and the intro', async ({
+    page,
+  }) => {
     await openBook(page, fx('stress'), { 'qk.page': 0, 'qk.lang': 'EN' });
     expect(await page.evaluate(() => (window.__qk as ReaderHandle).running.size)).toBe(0);
     await expect(page.locator('#textPanel')).toBeHidden();
@@ -25,10 +30,15 @@ test.describe('title page', () => {
     expect(audio.narr).toMatch(/S00_NarrationEN\.wav$/);
     expect(audio.fx).toContain('Szene_00_INTRO_mp3_id');
     // the flip-book runs through its 143 frames and keeps the last one
-    await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).running.size), { timeout: 12_000 }).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => (window.__qk as ReaderHandle).running.size), { timeout: 12_000 })
+      .toBe(0);
     const last = await page.evaluate(() => {
       const els = (window.__qk as ReaderHandle).scene!.els;
-      return [els.get('Szene_000__s00_spark_SSFRM142BEN')!.el.style.opacity, els.get('Szene_000__s00_spark_SSFRM5BEN')!.el.style.opacity];
+      return [
+        els.get('Szene_000__s00_spark_SSFRM142BEN')!.el.style.opacity,
+        els.get('Szene_000__s00_spark_SSFRM5BEN')!.el.style.opacity,
+      ];
     });
     expect(last).toEqual(['1', '0']);
   });
@@ -50,7 +60,20 @@ test.describe('hit test', () => {
     objs: [
       { i: 'low', x: 100, y: 200, w: 200, h: 200, a: [0.5, 0.5], r: 0, sx: 1, sy: 1, o: 1, l: '', s: 'img/low.svg' },
       { i: 'high', x: 150, y: 250, w: 200, h: 200, a: [0.5, 0.5], r: 0, sx: 1, sy: 1, o: 1, l: '', s: 'img/high.svg' },
-      { i: 'ghost', x: 600, y: 200, w: 100, h: 100, a: [0.5, 0.5], r: 0, sx: 1, sy: 1, o: 0.04, l: '', s: 'img/ghost.svg' },
+      {
+        i: 'ghost',
+        x: 600,
+        y: 200,
+        w: 100,
+        h: 100,
+        a: [0.5, 0.5],
+        r: 0,
+        sx: 1,
+        sy: 1,
+        o: 0.04,
+        l: '',
+        s: 'img/ghost.svg',
+      },
       { i: 'under', x: 600, y: 200, w: 100, h: 100, a: [0, 0], r: 0, sx: 1, sy: 1, o: 0, l: '', s: null, hit: 1 },
     ],
     text: {},
@@ -64,10 +87,13 @@ test.describe('hit test', () => {
     await page.route('**/fx/plain/app/data/scene_004.json', (r) => r.fulfill({ json: doc }));
     await openBook(page, fx('plain'), { 'qk.page': 4 });
     const hit = (x: number, y: number): Promise<string | null> =>
-      page.evaluate(async ([x, y]) => {
-        const sc = (window.__qk as ReaderHandle).scene!;
-        return sc.hit(sc.bx + x * sc.s, sc.by + (y - 100) * sc.s)?.o.i ?? null;
-      }, [x, y]);
+      page.evaluate(
+        async ([x, y]) => {
+          const sc = (window.__qk as ReaderHandle).scene!;
+          return sc.hit(sc.bx + x * sc.s, sc.by + (y - 100) * sc.s)?.o.i ?? null;
+        },
+        [x, y],
+      );
     expect(await hit(200, 300)).toBe('high');
     expect(await hit(120, 220)).toBe('low');
     expect(await hit(650, 250)).toBe('under');
@@ -124,7 +150,11 @@ test.describe('taps and hints', () => {
 });
 
 test.describe('layout', () => {
-  for (const [w, h, portrait] of [[390, 844, true], [844, 390, false], [1440, 900, false]] as const) {
+  for (const [w, h, portrait] of [
+    [390, 844, true],
+    [844, 390, false],
+    [1440, 900, false],
+  ] as const) {
     test(`${w} × ${h}: the page fits ${portrait ? 'full width below the top bar' : 'centred'}`, async ({ page }) => {
       await page.setViewportSize({ width: w, height: h });
       await openBook(page, fx('plain'), { 'qk.page': 3 });
@@ -149,7 +179,9 @@ test.describe('layout', () => {
     await page.waitForTimeout(100);
     await page.setViewportSize({ width: 800, height: 450 });
     await page.waitForTimeout(200);
-    const widths = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#viewport .box')].map((b) => b.style.width));
+    const widths = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#viewport .box')].map((b) => b.style.width),
+    );
     await go;
     expect(widths).toEqual(['800px', '800px']);
   });

@@ -17,7 +17,9 @@ const audio = (page: Page) =>
   });
 
 test.describe('narration and music', () => {
-  test('entering a page plays its narration with the ambient loop ducked under it, and lights the words', async ({ page }) => {
+  test('entering a page plays its narration with the ambient loop ducked under it, and lights the words', async ({
+    page,
+  }) => {
     await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
     await expect.poll(async () => (await audio(page)).narrPlaying).toBe(true);
     const a = await audio(page);
@@ -119,7 +121,11 @@ test.describe('language switch', () => {
       () =>
         new Promise<number>((resolve) => {
           let n = 0;
-          new MutationObserver(() => n++).observe(document.getElementById('pageNo')!, { childList: true, characterData: true, subtree: true });
+          new MutationObserver(() => n++).observe(document.getElementById('pageNo')!, {
+            childList: true,
+            characterData: true,
+            subtree: true,
+          });
           setTimeout(() => resolve(n), 600);
         }),
     );
@@ -132,7 +138,9 @@ test.describe('language switch', () => {
     expect(after.ambSrc).toBe(before.ambSrc);
     expect(after.ambTime).toBeGreaterThanOrEqual(before.ambTime);
     expect(after.narrSrc).toMatch(/text01EN\.text\.wav$/);
-    expect(await page.evaluate(() => [...(window.__qk as ReaderHandle).scene!.els.keys()].some((k) => k.endsWith('BEN')))).toBe(true);
+    expect(
+      await page.evaluate(() => [...(window.__qk as ReaderHandle).scene!.els.keys()].some((k) => k.endsWith('BEN'))),
+    ).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('qk.lang'))).toBe('"EN"');
   });
 
@@ -154,11 +162,15 @@ test.describe('language switch', () => {
 
   test('pressing the current language changes nothing', async ({ page }) => {
     await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
-    const scene = await page.evaluate(() => (window as unknown as { s0: unknown }).s0 = (window.__qk as ReaderHandle).scene);
+    const scene = await page.evaluate(
+      () => ((window as unknown as { s0: unknown }).s0 = (window.__qk as ReaderHandle).scene),
+    );
     void scene;
     await page.click('#langs button:text("RU")');
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => (window as unknown as { s0: unknown }).s0 === (window.__qk as ReaderHandle).scene)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { s0: unknown }).s0 === (window.__qk as ReaderHandle).scene),
+    ).toBe(true);
   });
 });
 
@@ -177,7 +189,9 @@ test.describe('a narration that does not start', () => {
     await expect(page.locator('#toast')).toHaveText('Tippen, um den Ton einzuschalten');
   });
 
-  test('not loadable (a language not downloaded, offline): no toast, the line stays readable and unlit', async ({ page }) => {
+  test('not loadable (a language not downloaded, offline): no toast, the line stays readable and unlit', async ({
+    page,
+  }) => {
     await page.route(/text\.wav$/, (r) => r.fulfill({ status: 404, body: '' }));
     await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
     await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.error?.code ?? 0)).toBe(4);
@@ -189,7 +203,9 @@ test.describe('a narration that does not start', () => {
     // the next page's narration fails too, and still no toast
     await page.click('#navNext');
     await expect(page.locator('#pageNo')).toHaveText('5 / 22');
-    await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.src)).toMatch(/Szene_004__text01RU/);
+    await expect
+      .poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.src))
+      .toMatch(/Szene_004__text01RU/);
     await expect.poll(() => page.evaluate(() => (window.__qk as ReaderHandle).Aud.narr.error?.code ?? 0)).toBe(4);
     expect(await toastText()).toBe('');
   });

@@ -48,9 +48,20 @@ test.describe('start screen', () => {
 
 test.describe('language choice', () => {
   const cases: { name: string; url: string; stored?: Record<string, unknown>; locale?: string; want: string }[] = [
-    { name: 'the address parameter beats the stored language', url: '?lang=de', stored: { 'qk.lang': 'EN' }, want: 'DE' },
+    {
+      name: 'the address parameter beats the stored language',
+      url: '?lang=de',
+      stored: { 'qk.lang': 'EN' },
+      want: 'DE',
+    },
     { name: 'an unknown parameter is ignored', url: '?lang=fr', stored: { 'qk.lang': 'EN' }, want: 'EN' },
-    { name: 'the stored language beats the web view', url: '', stored: { 'qk.lang': 'EN' }, locale: 'de-AT', want: 'EN' },
+    {
+      name: 'the stored language beats the web view',
+      url: '',
+      stored: { 'qk.lang': 'EN' },
+      locale: 'de-AT',
+      want: 'EN',
+    },
     { name: 'the web view language', url: '', locale: 'de-AT', want: 'DE' },
     { name: 'the default for an unknown web view language', url: '', locale: 'pt-BR', want: 'RU' },
   ];
@@ -80,7 +91,11 @@ test.describe('language choice', () => {
 });
 
 test.describe('first page', () => {
-  for (const [stored, want] of [[4, '5 / 22'], [25, '1 / 22'], ['x', '1 / 22']] as const) {
+  for (const [stored, want] of [
+    [4, '5 / 22'],
+    [25, '1 / 22'],
+    ['x', '1 / 22'],
+  ] as const) {
     test(`stored page ${JSON.stringify(stored)} opens ${want}`, async ({ page }) => {
       await openBook(page, fx('plain'), { 'qk.page': stored });
       expect(await counter(page)).toBe(want);

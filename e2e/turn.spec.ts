@@ -3,7 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { counter, fx, openBook, settled } from './helpers';
 
 /** Records when the counter text changes and when a page box leaves, relative to a navigation call. */
-async function timeline(page: Page, call: string): Promise<{ counter: number[]; removed: number[]; boxesAtCounter: number[] }> {
+async function timeline(
+  page: Page,
+  call: string,
+): Promise<{ counter: number[]; removed: number[]; boxesAtCounter: number[] }> {
   return page.evaluate(async (call) => {
     const out = { counter: [] as number[], removed: [] as number[], boxesAtCounter: [] as number[] };
     const t0 = performance.now();
@@ -40,7 +43,11 @@ test.describe('page turn', () => {
       const go = (window.__qk as ReaderHandle).prev();
       await new Promise((r) => setTimeout(r, 150));
       const boxes = [...document.querySelectorAll<HTMLElement>('#viewport .box')];
-      const res = boxes.map((b) => ({ z: b.style.zIndex, turning: b.classList.contains('turning'), tf: b.style.transform }));
+      const res = boxes.map((b) => ({
+        z: b.style.zIndex,
+        turning: b.classList.contains('turning'),
+        tf: b.style.transform,
+      }));
       await go;
       return res;
     });
@@ -113,7 +120,13 @@ test.describe('page turn', () => {
 test.describe('input', () => {
   test('keys page through the book, and are ignored during a turn', async ({ page }) => {
     await openBook(page, fx('plain'), { 'qk.page': 5 });
-    for (const [key, want] of [['ArrowRight', '7 / 22'], ['PageDown', '8 / 22'], [' ', '9 / 22'], ['ArrowLeft', '8 / 22'], ['PageUp', '7 / 22']]) {
+    for (const [key, want] of [
+      ['ArrowRight', '7 / 22'],
+      ['PageDown', '8 / 22'],
+      [' ', '9 / 22'],
+      ['ArrowLeft', '8 / 22'],
+      ['PageUp', '7 / 22'],
+    ]) {
       await page.keyboard.press(key);
       await expect(page.locator('#pageNo')).toHaveText(want);
       await settled(page);

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { dragPart, openWorkshop } from './workshop-helpers';
 
 test.describe('assembly by drag and drop', () => {
-  test('each scooter part dropped on its own slot is placed and counted; the last one leads to the celebration', async ({ page }) => {
+  test('each scooter part dropped on its own slot is placed and counted; the last one leads to the celebration', async ({
+    page,
+  }) => {
     await openWorkshop(page, '?vehicle=scooter');
     await expect(page.locator('#assembly-progress')).toHaveText('0 из 4');
     const ids = ['back_wheel', 'handlebar', 'platform', 'front_wheel'];
@@ -16,7 +18,9 @@ test.describe('assembly by drag and drop', () => {
     }
     // placed parts stack in the order they came
     await expect(page.locator('#blueprint-canvas .part-placed')).toHaveCount(4);
-    expect(await page.locator('#blueprint-canvas .part-placed').evaluateAll((els) => els.map((e) => e.id))).toEqual(ids.map((id) => 'placed-' + id));
+    expect(await page.locator('#blueprint-canvas .part-placed').evaluateAll((els) => els.map((e) => e.id))).toEqual(
+      ids.map((id) => 'placed-' + id),
+    );
     await expect(page.locator('#celebrate-screen')).toHaveClass(/active/);
     const stored = await page.evaluate(() => localStorage.getItem('pipwick_transport_progress_v1'));
     expect(JSON.parse(stored ?? 'null')).toEqual({ assembled: ['scooter'], lastPlayed: 'scooter', stars: 1 });

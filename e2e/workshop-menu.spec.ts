@@ -17,7 +17,12 @@ test.describe('workshop menu', () => {
       const cards = page.locator('#vehicles-grid .vehicle-card');
       await expect(cards.locator('.card-title')).toHaveText(TITLES);
       await expect(cards.locator('.card-cta')).toHaveText([FRESH, FRESH, again, again]);
-      await expect(cards.locator('.card-status-badge')).toHaveText(['⚙\uFE0F Мастерская', '⚙\uFE0F Мастерская', '✨ Собрано', '✨ Собрано']);
+      await expect(cards.locator('.card-status-badge')).toHaveText([
+        '⚙\uFE0F Мастерская',
+        '⚙\uFE0F Мастерская',
+        '✨ Собрано',
+        '✨ Собрано',
+      ]);
       await expect(page.locator('#vehicles-grid .vehicle-card.assembled')).toHaveCount(2);
       if (embed) await expect(page.locator('body')).toHaveClass(/is-embed/);
       else await expect(page.locator('body')).not.toHaveClass(/is-embed/);
@@ -26,7 +31,10 @@ test.describe('workshop menu', () => {
 
   test('a page framed by a same-origin page counts as embedded without any parameter', async ({ page }) => {
     await page.route('**/workshop-host.html', (route) =>
-      route.fulfill({ contentType: 'text/html', body: `<!doctype html><iframe src="${WORKSHOP}" style="width:900px;height:700px"></iframe>` }),
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><iframe src="${WORKSHOP}" style="width:900px;height:700px"></iframe>`,
+      }),
     );
     await page.addInitScript((p) => localStorage.setItem('pipwick_transport_progress_v1', JSON.stringify(p)), PROGRESS);
     await page.goto('/workshop-host.html');
@@ -46,8 +54,16 @@ test.describe('workshop menu', () => {
     await page.click('#btn-garage');
     await expect(page.locator('#garage-screen')).toHaveClass(/active/);
     await expect(page.locator('.screen.active')).toHaveCount(1);
-    await expect(page.locator('.garage-pedestal .primary-btn')).toHaveText(['Собрать 🔨', 'Собрать 🔨', 'Прокатиться 🚀', 'Прокатиться 🚀']);
-    await expect(page.locator('.garage-pedestal.unlocked .pedestal-clock-title')).toHaveText(['🕰\uFE0F Напольные дедушкины часы', '🕰\uFE0F Сферические часы в кольцах']);
+    await expect(page.locator('.garage-pedestal .primary-btn')).toHaveText([
+      'Собрать 🔨',
+      'Собрать 🔨',
+      'Прокатиться 🚀',
+      'Прокатиться 🚀',
+    ]);
+    await expect(page.locator('.garage-pedestal.unlocked .pedestal-clock-title')).toHaveText([
+      '🕰\uFE0F Напольные дедушкины часы',
+      '🕰\uFE0F Сферические часы в кольцах',
+    ]);
     // a locked pedestal opens the workshop for that vehicle, with its clock keeper
     await page.locator('.garage-pedestal', { hasText: 'Времясамокат' }).locator('.primary-btn').click();
     await expect(page.locator('#assembly-title')).toHaveText('Времясамокат');

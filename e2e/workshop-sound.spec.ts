@@ -43,7 +43,9 @@ const tracks = (page: Page): Promise<TrackView> =>
 test.describe('workshop sound', () => {
   test.beforeEach(async ({ page }) => {
     const body = wav();
-    await page.route('**/spokewright_game/assets/audio/*.mp3', (route) => route.fulfill({ contentType: 'audio/wav', body }));
+    await page.route('**/spokewright_game/assets/audio/*.mp3', (route) =>
+      route.fulfill({ contentType: 'audio/wav', body }),
+    );
   });
 
   test('mute silences the theme without stopping it, and unmuting carries on where it got to', async ({ page }) => {

@@ -9,22 +9,45 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const app = join(root, 'public/app');
 
-const GAMES = ['finditem', 'findmouse', 'countclocks', 'puzzle', 'repeat', 'colormouse', 'chat', 'createclock', 'family'];
+const GAMES = [
+  'finditem',
+  'findmouse',
+  'countclocks',
+  'puzzle',
+  'repeat',
+  'colormouse',
+  'chat',
+  'createclock',
+  'family',
+];
 
 /** The offline worker's install list, relative to the reader's folder. */
 export function coreList(book) {
   const scenes = Array.from({ length: 22 }, (_, i) => 'data/scene_' + String(i).padStart(3, '0') + '.json');
   return {
     reader: [
-      './', 'index.html', 'app.js', 'style.css', 'manifest.webmanifest',
-      'data/book.json', 'data/assets.json', ...scenes,
-      'icons/icon-192.png', 'icons/icon-512.png', 'icons/apple-touch-icon.png',
-      book.cover, 'ui/hint.webp',
+      './',
+      'index.html',
+      'app.js',
+      'style.css',
+      'manifest.webmanifest',
+      'data/book.json',
+      'data/assets.json',
+      ...scenes,
+      'icons/icon-192.png',
+      'icons/icon-512.png',
+      'icons/apple-touch-icon.png',
+      book.cover,
+      'ui/hint.webp',
     ],
     games: [
-      'games/games.js', 'games/games.json', 'games/games.css', 'games/cards.html',
+      'games/games.js',
+      'games/games.json',
+      'games/games.css',
+      'games/cards.html',
       ...GAMES.map((g) => 'games/' + g + '.js'),
-      'games/img/mouse_gray.webp', 'games/img/mouse_color.webp',
+      'games/img/mouse_gray.webp',
+      'games/img/mouse_color.webp',
     ],
   };
 }
@@ -55,10 +78,16 @@ export async function buildAll({ quiet = false } = {}) {
   const missing = reader.filter((p) => !p || !present(p));
   if (missing.length) throw new Error('missing files of the install list: ' + missing.join(', '));
   const gamesOut = games.filter((p) => !present(p));
-  if (gamesOut.length && !quiet) console.log('install list: games files not built yet, left out: ' + gamesOut.join(', '));
+  if (gamesOut.length && !quiet)
+    console.log('install list: games files not built yet, left out: ' + gamesOut.join(', '));
   const core = [...reader, ...games.filter((p) => present(p))];
   const common = { bundle: true, minify: true, sourcemap: false, target: 'es2020', logLevel: quiet ? 'error' : 'info' };
-  await build({ ...common, entryPoints: [join(root, 'src/reader/main.ts')], outfile: join(app, 'app.js'), format: 'iife' });
+  await build({
+    ...common,
+    entryPoints: [join(root, 'src/reader/main.ts')],
+    outfile: join(app, 'app.js'),
+    format: 'iife',
+  });
   await build({
     ...common,
     entryPoints: [join(root, 'src/sw/main.ts')],

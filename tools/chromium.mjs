@@ -18,7 +18,11 @@ export function findChromium() {
   if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
-      return execSync('command -v ' + name, { encoding: 'utf8', shell: '/bin/sh', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      return execSync('command -v ' + name, {
+        encoding: 'utf8',
+        shell: '/bin/sh',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
     } catch {
       /* try the next name */
     }

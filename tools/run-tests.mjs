@@ -20,7 +20,9 @@ if (missing.length && root && apt) {
   run('apt-get', ['install', '-y', '-q', ...missing], { DEBIAN_FRONTEND: 'noninteractive' });
 }
 if (!findChromium()) {
-  console.error('Chromium not found: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'Chromium not found: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
@@ -42,7 +44,10 @@ function counts(file, read) {
     return { passed: 0, failed: 1 };
   }
 }
-const unit = counts('.cache/test-results/unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + (r.numTotalTestSuites && !r.success && !r.numFailedTests ? 1 : 0) }));
+const unit = counts('.cache/test-results/unit.json', (r) => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests + (r.numTotalTestSuites && !r.success && !r.numFailedTests ? 1 : 0),
+}));
 const e2e = counts('.cache/test-results/e2e.json', (r) => ({
   passed: r.stats.expected + (r.stats.flaky || 0),
   failed: r.stats.unexpected + (r.errors?.length ? 1 : 0),

@@ -41,7 +41,11 @@ export function startServer({ port = 0, host = '127.0.0.1', fixtures } = {}) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT || 8080);
-  const server = await startServer({ port, host: process.env.HOST || '127.0.0.1', fixtures: process.env.FIXTURES && join(process.cwd(), process.env.FIXTURES) });
+  const server = await startServer({
+    port,
+    host: process.env.HOST || '127.0.0.1',
+    fixtures: process.env.FIXTURES && join(process.cwd(), process.env.FIXTURES),
+  });
   const addr = server.address();
   console.log('The book is at http://' + addr.address + ':' + addr.port + '/');
 }

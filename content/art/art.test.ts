@@ -2,7 +2,18 @@ import { existsSync } from 'node:fs';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { catalogue, type CatalogueItem } from './catalogue.js';
-import { house, lettering, LETTERING_FONT_FILES, mouseFace, MOUSE_COLOURS, shiftD, toSvg, wallClock, type MouseColour, type Piece } from './index.js';
+import {
+  house,
+  lettering,
+  LETTERING_FONT_FILES,
+  mouseFace,
+  MOUSE_COLOURS,
+  shiftD,
+  toSvg,
+  wallClock,
+  type MouseColour,
+  type Piece,
+} from './index.js';
 import { SPECIAL } from './special.js';
 
 const ITEMS: CatalogueItem[] = Object.values(catalogue()).flat();
@@ -32,15 +43,20 @@ async function alphaAround(p: Piece, px = 240) {
 }
 
 describe('every drawing', () => {
-  it.each(ITEMS.map((i) => [i.name, i] as const))('%s renders at its size and stays inside its box', async (_name, item) => {
-    const { piece: p } = item;
-    const png = await sharp(Buffer.from(toSvg(p))).png().toBuffer();
-    const meta = await sharp(png).metadata();
-    expect([meta.width, meta.height]).toEqual([Math.round(p.w), Math.round(p.h)]);
-    const { inside, outside } = await alphaAround(p);
-    expect(inside).toBeGreaterThan(100);
-    expect(outside).toBe(0);
-  });
+  it.each(ITEMS.map((i) => [i.name, i] as const))(
+    '%s renders at its size and stays inside its box',
+    async (_name, item) => {
+      const { piece: p } = item;
+      const png = await sharp(Buffer.from(toSvg(p)))
+        .png()
+        .toBuffer();
+      const meta = await sharp(png).metadata();
+      expect([meta.width, meta.height]).toEqual([Math.round(p.w), Math.round(p.h)]);
+      const { inside, outside } = await alphaAround(p);
+      expect(inside).toBeGreaterThan(100);
+      expect(outside).toBe(0);
+    },
+  );
 
   it('contains no <text> and no stray NaN or undefined', () => {
     for (const { name, piece } of ITEMS) {
@@ -76,7 +92,11 @@ describe('mouseFace colour variants', () => {
     for (const c of colours) {
       const p = mouseFace(c);
       expect(p.w / p.h).toBe(474 / 512);
-      const { data } = await sharp(Buffer.from(toSvg(p))).ensureAlpha().extractChannel(3).raw().toBuffer({ resolveWithObject: true });
+      const { data } = await sharp(Buffer.from(toSvg(p)))
+        .ensureAlpha()
+        .extractChannel(3)
+        .raw()
+        .toBuffer({ resolveWithObject: true });
       masks.push(data);
     }
     for (const m of masks.slice(1)) expect(m.equals(masks[0]!)).toBe(true);
@@ -123,10 +143,14 @@ describe.skipIf(!FONT)('special pictures', () => {
 
   it('the panorama tiles: its left and right edge columns match', async () => {
     const pano = SPECIAL.find((s) => s.path.endsWith('brassmere_pano.webp'))!;
-    const { data, info } = await sharp(Buffer.from(pano.svg())).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(Buffer.from(pano.svg()))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     let diff = 0;
     for (let y = 0; y < info.height; y++) {
-      for (let c = 0; c < 3; c++) diff += Math.abs(data[y * info.width * 3 + c]! - data[(y * info.width + info.width - 1) * 3 + c]!);
+      for (let c = 0; c < 3; c++)
+        diff += Math.abs(data[y * info.width * 3 + c]! - data[(y * info.width + info.width - 1) * 3 + c]!);
     }
     expect(diff / (info.height * 3)).toBeLessThan(12);
   });

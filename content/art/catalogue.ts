@@ -15,7 +15,20 @@ import { book } from './props/book.js';
 import { lantern } from './props/lantern.js';
 import { ground, sky, type GroundKind, type TimeOfDay } from './scenery/sky-ground.js';
 import { bridge, clockTower, cobblestones, door, house, lampPost, window } from './scenery/town.js';
-import { bush, cloud, flower, fogBand, heart, leaf, moon, snowflake, sparkle, star, tree, type Season } from './scenery/nature.js';
+import {
+  bush,
+  cloud,
+  flower,
+  fogBand,
+  heart,
+  leaf,
+  moon,
+  snowflake,
+  sparkle,
+  star,
+  tree,
+  type Season,
+} from './scenery/nature.js';
 import { machineryWall, shelf, toolset, workbench } from './scenery/interior.js';
 import { timeBicycle, timeMonowheel, timeMoped, timeScooter } from './vehicles/time-vehicles.js';
 
@@ -26,10 +39,15 @@ export interface CatalogueItem {
   piece: Piece;
 }
 
-function frames<P extends string>(name: string, table: Record<P, number>, draw: (pose: P, frame: number) => Piece): CatalogueItem[] {
+function frames<P extends string>(
+  name: string,
+  table: Record<P, number>,
+  draw: (pose: P, frame: number) => Piece,
+): CatalogueItem[] {
   const out: CatalogueItem[] = [];
   for (const pose of Object.keys(table) as P[]) {
-    for (let f = 0; f < table[pose]; f++) out.push({ name: `${name} ${pose}${table[pose] > 1 ? ` ${f}` : ''}`, piece: draw(pose, f) });
+    for (let f = 0; f < table[pose]; f++)
+      out.push({ name: `${name} ${pose}${table[pose] > 1 ? ` ${f}` : ''}`, piece: draw(pose, f) });
   }
   return out;
 }
@@ -57,7 +75,10 @@ export function catalogue(): Record<string, CatalogueItem[]> {
       { name: 'cheeseClocks', piece: cheeseClocks() },
       { name: 'indecisiveClock', piece: indecisiveClock() },
       { name: 'indecisiveHand', piece: indecisiveHand() },
-      ...[1, 2, 3].map((seed) => ({ name: `wallClock ${seed}`, piece: wallClock({ seed, mood: seed === 2 ? 'happy' : 'none' }) })),
+      ...[1, 2, 3].map((seed) => ({
+        name: `wallClock ${seed}`,
+        piece: wallClock({ seed, mood: seed === 2 ? 'happy' : 'none' }),
+      })),
       { name: 'pocketWatch', piece: pocketWatch() },
       { name: 'alarmClock', piece: alarmClock() },
       { name: 'alarmClock ringing', piece: alarmClock({ seed: 4, ringing: true }) },
@@ -70,7 +91,10 @@ export function catalogue(): Record<string, CatalogueItem[]> {
     props: [
       { name: 'catalogueCard', piece: catalogueCard() },
       { name: 'gearWheel', piece: gearWheel() },
-      ...[1, 2, 3].map((seed) => ({ name: `gear ${8 + seed * 3} teeth seed ${seed}`, piece: gear(8 + seed * 3, seed) })),
+      ...[1, 2, 3].map((seed) => ({
+        name: `gear ${8 + seed * 3} teeth seed ${seed}`,
+        piece: gear(8 + seed * 3, seed),
+      })),
       { name: 'perfectCoffee', piece: perfectCoffee() },
       { name: 'dustOfTime', piece: dustOfTime() },
       { name: 'dustOfTime paw', piece: dustOfTime({ paw: true }) },
@@ -116,7 +140,10 @@ export function catalogue(): Record<string, CatalogueItem[]> {
     ],
     skies: [
       ...(['dawn', 'day', 'golden', 'dusk', 'night'] as TimeOfDay[]).map((t) => ({ name: `sky ${t}`, piece: sky(t) })),
-      ...(['grass', 'cobbles', 'floor', 'snow', 'path'] as GroundKind[]).map((k) => ({ name: `ground ${k}`, piece: ground(k) })),
+      ...(['grass', 'cobbles', 'floor', 'snow', 'path'] as GroundKind[]).map((k) => ({
+        name: `ground ${k}`,
+        piece: ground(k),
+      })),
     ],
     vehicles: [
       { name: 'timeScooter', piece: timeScooter() },

@@ -22,7 +22,10 @@ export function clockWaist(): string {
 export function clockHollow(): string {
   const c = CAVITY;
   const inside = shade(mix(PALETTE.wood, PALETTE.night, 0.25), 0.35);
-  return form(rectD(c.x, c.y, c.w, c.h, 8), inside, { shadow: 0, highlight: 0, line: 'in' }) + glow(c.x + c.w / 2, c.y + c.h * 0.7, c.w * 0.7, PALETTE.glow, 0.18);
+  return (
+    form(rectD(c.x, c.y, c.w, c.h, 8), inside, { shadow: 0, highlight: 0, line: 'in' }) +
+    glow(c.x + c.w / 2, c.y + c.h * 0.7, c.w * 0.7, PALETTE.glow, 0.18)
+  );
 }
 
 /** The glass door on its right-hand hinge: shut, swinging open, or open towards us and seen edge-on. */
@@ -42,7 +45,12 @@ export function clockDoor(state: DoorState): string {
     s += form(ellipseD(232, 374, 4, 6.5), PALETTE.brass, { shadow: 1, line: 'fine' });
   } else {
     s += `<path d="${rectD(c.x + 6, c.y + 6, c.w - 12, c.h - 12, 6)}" fill="${pane}" opacity="0.28"/>`;
-    s += stroke(`M${c.x + 22} ${c.y + 40}l40 -26M${c.x + 22} ${c.y + 70}l22 -14M${c.x + 90} ${c.y + 250}l30 -20`, 3, PALETTE.white, ' opacity="0.55"');
+    s += stroke(
+      `M${c.x + 22} ${c.y + 40}l40 -26M${c.x + 22} ${c.y + 70}l22 -14M${c.x + 90} ${c.y + 250}l30 -20`,
+      3,
+      PALETTE.white,
+      ' opacity="0.55"',
+    );
     s += form(ellipseD(c.x + c.w - 10, c.y + c.h / 2, 4, 7), PALETTE.brass, { shadow: 1, line: 'fine' });
   }
   return s;
@@ -87,7 +95,8 @@ export function shellFront(dx: number, dy: number): string {
   const y = cy + dy;
   const d = `M${x0} ${y}Q${x0 + 4} ${y + 30} ${cx + dx} ${y + 30}Q${x1 - 4} ${y + 30} ${x1} ${y}Q${cx + dx} ${y + ry + 2} ${x0} ${y}Z`;
   let s = form(d, NUT, { shadow: 7 });
-  for (const k of [-36, -14, 10, 32]) s += stroke(`M${cx + dx + k} ${y + 12}q${k * 0.06} 7 ${k * 0.1 + 2} 14`, LINE.fine, shade(NUT, 0.45));
+  for (const k of [-36, -14, 10, 32])
+    s += stroke(`M${cx + dx + k} ${y + 12}q${k * 0.06} 7 ${k * 0.1 + 2} 14`, LINE.fine, shade(NUT, 0.45));
   s += stroke(`M${x0 + 6} ${y + 3}Q${cx + dx} ${y + ry + 4} ${x1 - 6} ${y + 3}`, 2.2, light(NUT, 0.35));
   return s;
 }

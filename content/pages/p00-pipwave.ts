@@ -66,7 +66,12 @@ function peekingPip(state: PipPeek): string {
     case 'waveDown':
       return at(114, sillV + 64, { handL: [24, 126], palms: true, mouth: 'grin', headTilt: -2, facing: 0.15 }, 0.8);
     case 'waved':
-      return at(114, sillV + 64, { handL: [36, 102], palms: true, mouth: 'grin', eyes: 'closed', headTilt: -4, facing: 0.1 }, 0.8);
+      return at(
+        114,
+        sillV + 64,
+        { handL: [36, 102], palms: true, mouth: 'grin', eyes: 'closed', headTilt: -4, facing: 0.1 },
+        0.8,
+      );
     default:
       return '';
   }
@@ -77,7 +82,8 @@ function shortPendulum(swing: -1 | 0 | 1): string {
   const px = 120;
   const py = CAVITY.y + 8;
   const len = 96;
-  let s = stroke(`M${px} ${py}V${py + len}`, 7, PALETTE.ink) + stroke(`M${px} ${py}V${py + len}`, 3.5, PALETTE.brassDark);
+  let s =
+    stroke(`M${px} ${py}V${py + len}`, 7, PALETTE.ink) + stroke(`M${px} ${py}V${py + len}`, 3.5, PALETTE.brassDark);
   s += form(ellipseD(px, py + len + 16, 19), PALETTE.brass, { shadow: 5 });
   s += `<ellipse cx="${px - 6}" cy="${py + len + 10}" rx="5" ry="4" fill="${light(PALETTE.brass, 0.7)}" opacity="0.8"/>`;
   s += form(ellipseD(px, py, 4.5), PALETTE.brassDark, { shadow: 1, line: 'in' });

@@ -13,7 +13,10 @@ export interface Art {
 /** Declares `piece` as a picture `width` canvas pixels wide (rendered `scale` times finer). */
 export function art(k: Kit, name: string, piece: Piece, width: number, scale = 1): Art {
   const h = (width * piece.h) / piece.w;
-  return { pic: k.picture(name, toSvg(piece, width * scale, h * scale), width, h, scale === 1 ? {} : { scale }), piece };
+  return {
+    pic: k.picture(name, toSvg(piece, width * scale, h * scale), width, h, scale === 1 ? {} : { scale }),
+    piece,
+  };
 }
 
 export interface AtOptions {
@@ -27,7 +30,12 @@ export interface AtOptions {
 }
 
 /** The box that puts the drawing's anchor at (x, y), and that anchor as fractions of the box. */
-export function boxAt(a: Art, x: number, y: number, width = a.pic.w): { x: number; y: number; w: number; h: number; a: [number, number] } {
+export function boxAt(
+  a: Art,
+  x: number,
+  y: number,
+  width = a.pic.w,
+): { x: number; y: number; w: number; h: number; a: [number, number] } {
   const fx = a.piece.anchor.x / a.piece.w;
   const fy = a.piece.anchor.y / a.piece.h;
   const h = (width * a.pic.h) / a.pic.w;
@@ -40,8 +48,22 @@ export function at(k: Kit, name: string, a: Art, x: number, y: number, o: AtOpti
 }
 
 /** A flip-book of `n` frames cycling `arts`, the first drawing's anchor at (x, y). */
-export function bookAt(k: Kit, name: string, arts: readonly Art[], n: number, x: number, y: number, o: { width?: number; copies?: boolean } = {}): Flipbook {
-  return k.flipbook(name, arts.map((a) => a.pic), n, boxAt(arts[0], x, y, o.width), { copies: o.copies });
+export function bookAt(
+  k: Kit,
+  name: string,
+  arts: readonly Art[],
+  n: number,
+  x: number,
+  y: number,
+  o: { width?: number; copies?: boolean } = {},
+): Flipbook {
+  return k.flipbook(
+    name,
+    arts.map((a) => a.pic),
+    n,
+    boxAt(arts[0], x, y, o.width),
+    { copies: o.copies },
+  );
 }
 
 /** A drawing of raw markup in its own w × h box, anchored at (ax, ay) (default its centre). */

@@ -34,16 +34,116 @@ const VANISH: [number, number] = [512, 474];
 
 /** Left side (time drags): cool, still, icicles. Right side (time flies): warm, smoking chimneys. */
 export const LEFT_HOUSES: SnowyHouse[] = [
-  { x: 392, base: 520, w: 82, h: 150, gable: 52, wall: PALETTE.peach, roof: PALETTE.nightLight, seed: 41, tilt: 2.5, icicles: true, cols: 1 },
-  { x: 300, base: 570, w: 112, h: 215, gable: 72, wall: PALETTE.mossLight, roof: PALETTE.tealDark, seed: 42, tilt: -2.5, roofKind: 'turret', icicles: true, cols: 1, time: [3, 0] },
-  { x: 172, base: 632, w: 150, h: 290, gable: 92, wall: PALETTE.roseLight, roof: PALETTE.roof, seed: 43, tilt: 1.5, roofKind: 'dial', icicles: true, time: [12, 0] },
-  { x: -36, base: 716, w: 232, h: 340, gable: 112, wall: PALETTE.tealLight, roof: PALETTE.copperDark, seed: 44, roofKind: 'turret', icicles: true, time: [12, 0] },
+  {
+    x: 392,
+    base: 520,
+    w: 82,
+    h: 150,
+    gable: 52,
+    wall: PALETTE.peach,
+    roof: PALETTE.nightLight,
+    seed: 41,
+    tilt: 2.5,
+    icicles: true,
+    cols: 1,
+  },
+  {
+    x: 300,
+    base: 570,
+    w: 112,
+    h: 215,
+    gable: 72,
+    wall: PALETTE.mossLight,
+    roof: PALETTE.tealDark,
+    seed: 42,
+    tilt: -2.5,
+    roofKind: 'turret',
+    icicles: true,
+    cols: 1,
+    time: [3, 0],
+  },
+  {
+    x: 172,
+    base: 632,
+    w: 150,
+    h: 290,
+    gable: 92,
+    wall: PALETTE.roseLight,
+    roof: PALETTE.roof,
+    seed: 43,
+    tilt: 1.5,
+    roofKind: 'dial',
+    icicles: true,
+    time: [12, 0],
+  },
+  {
+    x: -36,
+    base: 716,
+    w: 232,
+    h: 340,
+    gable: 112,
+    wall: PALETTE.tealLight,
+    roof: PALETTE.copperDark,
+    seed: 44,
+    roofKind: 'turret',
+    icicles: true,
+    time: [12, 0],
+  },
 ];
 export const RIGHT_HOUSES: SnowyHouse[] = [
-  { x: 550, base: 520, w: 82, h: 156, gable: 52, wall: PALETTE.brassLight, roof: PALETTE.roof, seed: 51, tilt: -2.5, chimney: 'right', cols: 1 },
-  { x: 612, base: 570, w: 112, h: 220, gable: 72, wall: PALETTE.cream, roof: PALETTE.copperDark, seed: 52, tilt: 2.5, roofKind: 'turret', chimney: 'left', cols: 1, time: [5, 40] },
-  { x: 702, base: 632, w: 150, h: 296, gable: 92, wall: PALETTE.peach, roof: PALETTE.tealDark, seed: 53, tilt: -1.5, roofKind: 'dial', chimney: 'right', time: [7, 25] },
-  { x: 828, base: 716, w: 232, h: 352, gable: 118, wall: PALETTE.mossLight, roof: PALETTE.roof, seed: 54, chimney: 'left' },
+  {
+    x: 550,
+    base: 520,
+    w: 82,
+    h: 156,
+    gable: 52,
+    wall: PALETTE.brassLight,
+    roof: PALETTE.roof,
+    seed: 51,
+    tilt: -2.5,
+    chimney: 'right',
+    cols: 1,
+  },
+  {
+    x: 612,
+    base: 570,
+    w: 112,
+    h: 220,
+    gable: 72,
+    wall: PALETTE.cream,
+    roof: PALETTE.copperDark,
+    seed: 52,
+    tilt: 2.5,
+    roofKind: 'turret',
+    chimney: 'left',
+    cols: 1,
+    time: [5, 40],
+  },
+  {
+    x: 702,
+    base: 632,
+    w: 150,
+    h: 296,
+    gable: 92,
+    wall: PALETTE.peach,
+    roof: PALETTE.tealDark,
+    seed: 53,
+    tilt: -1.5,
+    roofKind: 'dial',
+    chimney: 'right',
+    time: [7, 25],
+  },
+  {
+    x: 828,
+    base: 716,
+    w: 232,
+    h: 352,
+    gable: 118,
+    wall: PALETTE.mossLight,
+    roof: PALETTE.roof,
+    seed: 54,
+    chimney: 'left',
+  },
 ];
 
 /** Where the hurried chimneys smoke (the three nearest with chimneys), after each house's tilt. */
@@ -66,13 +166,26 @@ function laneSky(): string {
       { at: 0.42, color: '#b7c6d2' },
       { at: 0.62, color: '#f3ecd6' },
     ],
-    0, 0, 0, 768,
+    0,
+    0,
+    0,
+    768,
   );
   let s = `${g.def}<rect width="1024" height="768" fill="${g.url}"/>`;
   // A pale noon sun, already veiled.
   s += glow(640, 170, 150, '#fff4d0', 0.55) + `<circle cx="640" cy="170" r="34" fill="#fff6dc" opacity="0.85"/>`;
-  s += place(cloud({ seed: 5, colour: mix(PALETTE.cream, '#8b97bf', 0.35) }), { x: 300, y: 150, width: 230, opacity: 0.9 });
-  s += place(cloud({ seed: 8, colour: mix(PALETTE.cream, '#8b97bf', 0.25) }), { x: 820, y: 110, width: 200, opacity: 0.85 });
+  s += place(cloud({ seed: 5, colour: mix(PALETTE.cream, '#8b97bf', 0.35) }), {
+    x: 300,
+    y: 150,
+    width: 230,
+    opacity: 0.9,
+  });
+  s += place(cloud({ seed: 8, colour: mix(PALETTE.cream, '#8b97bf', 0.25) }), {
+    x: 820,
+    y: 110,
+    width: 200,
+    opacity: 0.85,
+  });
   return s;
 }
 
@@ -81,7 +194,16 @@ function laneGround(): string {
   const r = rng(55);
   const top = VANISH[1];
   let s = `<path d="M0 ${top}H1024V768H0Z" fill="${SNOW}"/>`;
-  const sg = linear([{ at: 0, color: mix(SNOW, PALETTE.tealLight, 0.35) }, { at: 1, color: SNOW }], 0, top, 0, 768);
+  const sg = linear(
+    [
+      { at: 0, color: mix(SNOW, PALETTE.tealLight, 0.35) },
+      { at: 1, color: SNOW },
+    ],
+    0,
+    top,
+    0,
+    768,
+  );
   s += `${sg.def}<path d="M0 ${top}H1024V768H0Z" fill="${sg.url}"/>`;
   const laneAt = (t: number): [number, number, number] => {
     const y = top + (768 - top) * t;
@@ -90,7 +212,16 @@ function laneGround(): string {
   };
   const [, xl0, xr0] = laneAt(0);
   const [, xl1, xr1] = laneAt(1);
-  s += form(polyD([[xl0, top], [xr0, top], [xr1, 768], [xl1, 768]]), shade(mix(PALETTE.stone, PALETTE.tealLight, 0.2), 0.25), { shadow: 0, highlight: 0, line: 'in' });
+  s += form(
+    polyD([
+      [xl0, top],
+      [xr0, top],
+      [xr1, 768],
+      [xl1, 768],
+    ]),
+    shade(mix(PALETTE.stone, PALETTE.tealLight, 0.2), 0.25),
+    { shadow: 0, highlight: 0, line: 'in' },
+  );
   // Rows of cobbles, smaller towards the far end, with snow between them.
   for (let t = 0.04; t < 1.05; t *= 1.16) {
     const [y, xl, xr] = laneAt(t);
@@ -98,9 +229,14 @@ function laneGround(): string {
     const cw = 8 + 40 * t;
     for (let x = xl + ((t * 97) % 1) * cw; x < xr - cw * 0.6; x += cw * 1.08) {
       const warm = (x - VANISH[0]) / 300;
-      const c = mix(mix(PALETTE.stone, PALETTE.tealLight, 0.3), mix(PALETTE.stone, PALETTE.peach, 0.6), Math.min(1, Math.max(0, warm + 0.5)));
+      const c = mix(
+        mix(PALETTE.stone, PALETTE.tealLight, 0.3),
+        mix(PALETTE.stone, PALETTE.peach, 0.6),
+        Math.min(1, Math.max(0, warm + 0.5)),
+      );
       s += `<ellipse cx="${n(x + cw / 2)}" cy="${n(y)}" rx="${n(cw * 0.46)}" ry="${n(ch * 0.42)}" fill="${c}" stroke="${shade(c, 0.35)}" stroke-width="${n(Math.max(0.6, t * 1.3))}"/>`;
-      if (r() < 0.35) s += `<ellipse cx="${n(x + cw * r.range(0.2, 0.8))}" cy="${n(y - ch * 0.2)}" rx="${n(cw * 0.3)}" ry="${n(ch * 0.18)}" fill="${SNOW}" opacity="0.9"/>`;
+      if (r() < 0.35)
+        s += `<ellipse cx="${n(x + cw * r.range(0.2, 0.8))}" cy="${n(y - ch * 0.2)}" rx="${n(cw * 0.3)}" ry="${n(ch * 0.18)}" fill="${SNOW}" opacity="0.9"/>`;
     }
   }
   // Soft snow banks along both edges of the lane.
@@ -121,9 +257,14 @@ function laneGround(): string {
 function weathervane(x: number, y: number, lean: number): string {
   let s = stroke(`M${x} ${y}v-70`, 4, PALETTE.ink);
   s += `<g transform="rotate(${lean} ${x} ${y - 56})">`;
-  s += stroke(`M${x - 42} ${y - 56}H${x + 40}`, 5, PALETTE.ink) + stroke(`M${x - 42} ${y - 56}H${x + 40}`, 2.4, PALETTE.brassDark);
+  s +=
+    stroke(`M${x - 42} ${y - 56}H${x + 40}`, 5, PALETTE.ink) +
+    stroke(`M${x - 42} ${y - 56}H${x + 40}`, 2.4, PALETTE.brassDark);
   s += form(`M${x + 40} ${y - 64}L${x + 58} ${y - 56}L${x + 40} ${y - 48}Z`, PALETTE.brass, { shadow: 2, line: 'in' });
-  s += form(`M${x - 44} ${y - 56}L${x - 58} ${y - 70}L${x - 30} ${y - 58}L${x - 58} ${y - 42}Z`, PALETTE.copper, { shadow: 2, line: 'in' });
+  s += form(`M${x - 44} ${y - 56}L${x - 58} ${y - 70}L${x - 30} ${y - 58}L${x - 58} ${y - 42}Z`, PALETTE.copper, {
+    shadow: 2,
+    line: 'in',
+  });
   s += form(ellipseD(x, y - 56, 9), PALETTE.gold, { shadow: 2, line: 'in' });
   s += '</g>';
   s += form(ellipseD(x, y - 72, 4), PALETTE.gold, { shadow: 1, line: 'fine' });
@@ -151,12 +292,26 @@ function washingLine(): string {
   const a: [number, number] = [846, 430];
   const b: [number, number] = [1024, 412];
   const sag = 22;
-  let s = stroke(`M${a[0]} ${a[1]}Q${(a[0] + b[0]) / 2} ${(a[1] + b[1]) / 2 + sag} ${b[0]} ${b[1]}`, 2, PALETTE.inkSoft);
-  const on = (t: number): [number, number] => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t + sag * 2 * t * (1 - t)];
-  const cloth: [number, number, string][] = [[0.16, 46, PALETTE.red], [0.45, 34, PALETTE.teal], [0.7, 30, PALETTE.mustard]];
+  let s = stroke(
+    `M${a[0]} ${a[1]}Q${(a[0] + b[0]) / 2} ${(a[1] + b[1]) / 2 + sag} ${b[0]} ${b[1]}`,
+    2,
+    PALETTE.inkSoft,
+  );
+  const on = (t: number): [number, number] => [
+    a[0] + (b[0] - a[0]) * t,
+    a[1] + (b[1] - a[1]) * t + sag * 2 * t * (1 - t),
+  ];
+  const cloth: [number, number, string][] = [
+    [0.16, 46, PALETTE.red],
+    [0.45, 34, PALETTE.teal],
+    [0.7, 30, PALETTE.mustard],
+  ];
   for (const [t, len, c] of cloth) {
     const [x, y] = on(t);
-    s += form(`M${n(x)} ${n(y)}q${n(len * 0.5)} -6 ${n(len)} 2q-4 8 2 16q${n(-len * 0.5)} -4 ${n(-len)} -2Z`, c, { shadow: 2, line: 'in' });
+    s += form(`M${n(x)} ${n(y)}q${n(len * 0.5)} -6 ${n(len)} 2q-4 8 2 16q${n(-len * 0.5)} -4 ${n(-len)} -2Z`, c, {
+      shadow: 2,
+      line: 'in',
+    });
     s += stroke(`M${n(x + 2)} ${n(y - 3)}v6`, 2.2, PALETTE.woodDark);
   }
   return s;
@@ -165,18 +320,22 @@ function washingLine(): string {
 function icyGlints(): string {
   const r = rng(57);
   let s = '';
-  for (let i = 0; i < 7; i++) s += place(snowflake(i + 3), { x: r.range(20, 430), y: r.range(130, 470), width: r.range(10, 18), opacity: 0.8 });
+  for (let i = 0; i < 7; i++)
+    s += place(snowflake(i + 3), { x: r.range(20, 430), y: r.range(130, 470), width: r.range(10, 18), opacity: 0.8 });
   return s;
 }
 
 /** Little paw prints and a shiny snail trail up the middle of the lane, where the friends came in. */
 function tracks(): string {
-  let s = stroke('M600 768Q560 700 588 640', 5, '#f4f7f8', ' opacity="0.85"') + stroke('M600 768Q560 700 588 640', 1.6, PALETTE.tealLight, ' opacity="0.7"');
+  let s =
+    stroke('M600 768Q560 700 588 640', 5, '#f4f7f8', ' opacity="0.85"') +
+    stroke('M600 768Q560 700 588 640', 1.6, PALETTE.tealLight, ' opacity="0.7"');
   for (let i = 0; i < 7; i++) {
     const y = 760 - i * 18;
     const x = 452 - i * 2 + (i % 2 ? 9 : -9);
     s += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="5" ry="3.4" fill="${PALETTE.stoneDark}" opacity="0.55"/>`;
-    for (const dx of [-4, 0, 4]) s += `<circle cx="${n(x + dx)}" cy="${n(y - 5)}" r="1.4" fill="${PALETTE.stoneDark}" opacity="0.55"/>`;
+    for (const dx of [-4, 0, 4])
+      s += `<circle cx="${n(x + dx)}" cy="${n(y - 5)}" r="1.4" fill="${PALETTE.stoneDark}" opacity="0.55"/>`;
   }
   return s;
 }
@@ -185,11 +344,19 @@ function tracks(): string {
 function laneLamp(x: number, base: number, cold: boolean): string {
   let s = place(lampPost({ lit: false }), { x, y: base, height: 330 });
   const headY = base - 330 + (30 / 380) * 330;
-  s += form(`M${n(x - 22)} ${n(headY + 24)}Q${n(x)} ${n(headY - 4)} ${n(x + 22)} ${n(headY + 24)}Q${n(x)} ${n(headY + 18)} ${n(x - 22)} ${n(headY + 24)}Z`, SNOW, { shadow: 2, shadowColor: SNOW_SHADOW, line: 'fine' });
+  s += form(
+    `M${n(x - 22)} ${n(headY + 24)}Q${n(x)} ${n(headY - 4)} ${n(x + 22)} ${n(headY + 24)}Q${n(x)} ${n(headY + 18)} ${n(x - 22)} ${n(headY + 24)}Z`,
+    SNOW,
+    { shadow: 2, shadowColor: SNOW_SHADOW, line: 'fine' },
+  );
   if (cold) {
     for (let i = -3; i <= 3; i++) {
       const len = 10 + ((i * 7 + 11) % 9);
-      s += form(`M${n(x + i * 7 - 2.5)} ${n(headY + 26)}l5 0l-2 ${len}Z`, mix(SNOW, PALETTE.tealLight, 0.25), { shadow: 1, line: 'fine', shadowColor: PALETTE.tealLight });
+      s += form(`M${n(x + i * 7 - 2.5)} ${n(headY + 26)}l5 0l-2 ${len}Z`, mix(SNOW, PALETTE.tealLight, 0.25), {
+        shadow: 1,
+        line: 'fine',
+        shadowColor: PALETTE.tealLight,
+      });
     }
   }
   return s;
@@ -210,8 +377,26 @@ export function laneBackground(): string {
   s += laneLamp(196, 764, true) + laneLamp(836, 764, false);
   s += icyGlints();
   // Cool still air over the left, warm bustle over the right.
-  const cold = linear([{ at: 0, color: '#5f88c0', opacity: 0.3 }, { at: 1, color: '#5f88c0', opacity: 0 }], 0, 0, 470, 0);
-  const warm = linear([{ at: 0, color: '#f0a850', opacity: 0 }, { at: 1, color: '#f0a850', opacity: 0.24 }], 560, 0, 1024, 0);
+  const cold = linear(
+    [
+      { at: 0, color: '#5f88c0', opacity: 0.3 },
+      { at: 1, color: '#5f88c0', opacity: 0 },
+    ],
+    0,
+    0,
+    470,
+    0,
+  );
+  const warm = linear(
+    [
+      { at: 0, color: '#f0a850', opacity: 0 },
+      { at: 1, color: '#f0a850', opacity: 0.24 },
+    ],
+    560,
+    0,
+    1024,
+    0,
+  );
   s += `${cold.def}<rect width="1024" height="768" fill="${cold.url}"/>${warm.def}<rect width="1024" height="768" fill="${warm.url}"/>`;
   s += paperGrain(1024, 768, 0.05, 5);
   return svgDoc(1024, 768, s);
@@ -219,10 +404,21 @@ export function laneBackground(): string {
 
 /** The dark that comes too early: a veil over the sky, clear at its lower edge. Box 1024 × 300. */
 export function duskVeil(): Piece {
-  const g = linear([{ at: 0, color: '#151d42', opacity: 0.8 }, { at: 0.6, color: '#2c3566', opacity: 0.4 }, { at: 1, color: '#2c3566', opacity: 0 }], 0, 0, 0, 300);
+  const g = linear(
+    [
+      { at: 0, color: '#151d42', opacity: 0.8 },
+      { at: 0.6, color: '#2c3566', opacity: 0.4 },
+      { at: 1, color: '#2c3566', opacity: 0 },
+    ],
+    0,
+    0,
+    0,
+    300,
+  );
   let s = `${g.def}<rect width="1024" height="300" fill="${g.url}"/>`;
   const r = rng(58);
-  for (let i = 0; i < 14; i++) s += `<circle cx="${n(r.range(10, 1010))}" cy="${n(r.range(8, 120))}" r="${n(r.range(1, 2.2))}" fill="${PALETTE.cream}" opacity="${n(r.range(0.4, 0.8))}"/>`;
+  for (let i = 0; i < 14; i++)
+    s += `<circle cx="${n(r.range(10, 1010))}" cy="${n(r.range(8, 120))}" r="${n(r.range(1, 2.2))}" fill="${PALETTE.cream}" opacity="${n(r.range(0.4, 0.8))}"/>`;
   return drawing(1024, 300, s, 512, 150);
 }
 
@@ -236,7 +432,10 @@ export function sparrow(yawn: 0 | 1): Piece {
   s += form(ellipseD(40, 50, 25, 18), brown, { shadow: 5 });
   s += form(ellipseD(46, 56, 15, 10), PALETTE.cream, { shadow: 2, line: 'in', shadowColor: PALETTE.creamDark });
   const wingLift = yawn ? -8 : 0;
-  s += form(`M22 ${44 + wingLift}Q40 ${34 + wingLift} 50 48Q40 62 22 ${54 + wingLift / 2}Z`, shade(brown, 0.25), { shadow: 2, line: 'in' });
+  s += form(`M22 ${44 + wingLift}Q40 ${34 + wingLift} 50 48Q40 62 22 ${54 + wingLift / 2}Z`, shade(brown, 0.25), {
+    shadow: 2,
+    line: 'in',
+  });
   s += stroke(`M28 ${46 + wingLift}q8 2 14 6M28 ${51 + wingLift / 2}q8 1 13 3`, LINE.fine, shade(brown, 0.5));
   let h = form(ellipseD(60, 30, 15, 14), brown, { shadow: 3 });
   h += form('M47 26Q58 14 72 24Q62 22 50 30Z', shade(brown, 0.35), { shadow: 0, highlight: 0, line: 'fine' });
@@ -245,7 +444,9 @@ export function sparrow(yawn: 0 | 1): Piece {
   h += form(`M72 28L84 ${n(30 - open / 2)}L73 31Z`, PALETTE.gold, { shadow: 1, line: 'fine' });
   h += form(`M72 33L84 ${n(33 + open / 2)}L73 31Z`, PALETTE.gold, { shadow: 1, line: 'fine' });
   if (yawn) h += `<path d="M73 31L83 ${n(30 - open / 2 + 2)}L83 ${n(33 + open / 2 - 2)}Z" fill="${PALETTE.roseDark}"/>`;
-  h += yawn ? closedEye(64, 27, 4, false) : stroke('M60 27q4 2 8 0', 2, PALETTE.ink) + stroke('M60 26.5q4 -3 8 0', 1.2, PALETTE.ink);
+  h += yawn
+    ? closedEye(64, 27, 4, false)
+    : stroke('M60 27q4 2 8 0', 2, PALETTE.ink) + stroke('M60 26.5q4 -3 8 0', 1.2, PALETTE.ink);
   h += blush(68, 35, 3.5);
   s += `<g transform="rotate(${head} 52 40)">${h}</g>`;
   return drawing(90, 80, s, 45, 76);
@@ -261,7 +462,8 @@ export function zoomingSnail(facing: 'left' | 'right'): Piece {
     const len = r.range(50, 90);
     lines += stroke(`M${n(240 + r.range(0, 10))} ${y}h${n(len)}`, i % 2 ? 3 : 4.5, PALETTE.tealLight, ' opacity="0.8"');
   }
-  for (let i = 0; i < 4; i++) lines += `<circle cx="${n(258 + i * 20)}" cy="${n(178 - r.range(0, 10))}" r="${n(8 - i * 1.4)}" fill="${SNOW}" stroke="${SNOW_SHADOW}" stroke-width="1.2" opacity="${n(0.95 - i * 0.18)}"/>`;
+  for (let i = 0; i < 4; i++)
+    lines += `<circle cx="${n(258 + i * 20)}" cy="${n(178 - r.range(0, 10))}" r="${n(8 - i * 1.4)}" fill="${SNOW}" stroke="${SNOW_SHADOW}" stroke-width="1.2" opacity="${n(0.95 - i * 0.18)}"/>`;
   // The snail faces right; leaning into the rush, the trail behind her on the left.
   const body = `<g transform="translate(340 0) scale(-1 1)">${lines}</g><g transform="translate(80 0) rotate(-4 130 182)">${sn.body}</g>`;
   const p: Piece = { w: 340, h: 190, body, anchor: { x: 210, y: 182 } };
@@ -272,7 +474,8 @@ export function zoomingSnail(facing: 'left' | 'right'): Piece {
 export function smokePuff(seed: number): Piece {
   const r = rng(seed);
   let d = '';
-  for (let i = 0; i < 5; i++) d += `<circle cx="${n(40 + r.range(-14, 14))}" cy="${n(42 + r.range(-12, 10))}" r="${n(r.range(12, 20))}"/>`;
+  for (let i = 0; i < 5; i++)
+    d += `<circle cx="${n(40 + r.range(-14, 14))}" cy="${n(42 + r.range(-12, 10))}" r="${n(r.range(12, 20))}"/>`;
   const body = `<g fill="${PALETTE.greyLight}" opacity="0.9">${d}</g><g fill="${PALETTE.cream}" transform="translate(-3 -4)">${d}</g>`;
   return drawing(80, 80, body);
 }

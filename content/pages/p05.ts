@@ -17,11 +17,23 @@ export default function (k: Kit): void {
   k.start(dusk, fadeIn(seconds(20)));
 
   // Flakes on the slow side that barely move, and one that will not fall at all.
-  const slowFlakes: [number, number, number][] = [[70, 190, 22], [330, 150, 18], [270, 330, 24], [120, 520, 20]];
+  const slowFlakes: [number, number, number][] = [
+    [70, 190, 22],
+    [330, 150, 18],
+    [270, 330, 24],
+    [120, 520, 20],
+  ];
   slowFlakes.forEach(([x, y, size], i) => {
     const flake = at(k, `SlowFlake${i + 1}`, art(k, `SlowFlake${i + 1}`, snowflake(20 + i), size, 2), x, y);
     const period = seconds(7 + i);
-    k.start(flake, motion(period, (t, f) => ({ y: f.y + 3 * Math.sin((2 * Math.PI * t) / period), r: 8 * Math.sin((2 * Math.PI * t) / period + i) })), { loop: true });
+    k.start(
+      flake,
+      motion(period, (t, f) => ({
+        y: f.y + 3 * Math.sin((2 * Math.PI * t) / period),
+        r: 8 * Math.sin((2 * Math.PI * t) / period + i),
+      })),
+      { loop: true },
+    );
   });
   const flake = at(k, 'HangingFlake', art(k, 'HangingFlake', hangingFlake(), 60, 2), 214, 252);
 
@@ -43,22 +55,43 @@ export default function (k: Kit): void {
       { loop: true },
     );
   });
-  const spurts = vents.map(([x, y], i) => at(k, `SmokeSpurt${i + 1}`, art(k, `SmokeSpurt${i + 1}`, smokePuff(64 + i), 70), x, y - 14, { o: 0 }));
+  const spurts = vents.map(([x, y], i) =>
+    at(k, `SmokeSpurt${i + 1}`, art(k, `SmokeSpurt${i + 1}`, smokePuff(64 + i), 70), x, y - 14, { o: 0 }),
+  );
 
   const pip = at(k, 'PipLane', art(k, 'PipLane', mouse({ pose: 'jump' }), 132, 2), 440, 622);
   // He laughs in little bounces, then catches his breath.
-  k.start(pip, chain(motion(seconds(2.4), (t, f) => ({ y: f.y - Math.abs(4 * Math.sin((Math.PI * (t + 1)) / 6)) })), hold(seconds(2))), { loop: true });
+  k.start(
+    pip,
+    chain(
+      motion(seconds(2.4), (t, f) => ({ y: f.y - Math.abs(4 * Math.sin((Math.PI * (t + 1)) / 6)) })),
+      hold(seconds(2)),
+    ),
+    { loop: true },
+  );
 
   const matilda = at(k, 'Matilda', art(k, 'Matilda', snail({ pose: 'smile' }), 150, 2), MATILDA[0], MATILDA[1]);
-  const zoomLeft = at(k, 'MatildaZoom', art(k, 'MatildaZoom', zoomingSnail('left'), 210, 2), MATILDA[0], MATILDA[1], { o: 0 });
-  const zoomBack = at(k, 'MatildaZoomBack', art(k, 'MatildaZoomBack', zoomingSnail('right'), 210, 2), ZOOM_TO, MATILDA[1], { o: 0 });
+  const zoomLeft = at(k, 'MatildaZoom', art(k, 'MatildaZoom', zoomingSnail('left'), 210, 2), MATILDA[0], MATILDA[1], {
+    o: 0,
+  });
+  const zoomBack = at(
+    k,
+    'MatildaZoomBack',
+    art(k, 'MatildaZoomBack', zoomingSnail('right'), 210, 2),
+    ZOOM_TO,
+    MATILDA[1],
+    { o: 0 },
+  );
 
   const slow = k.zone('slow', { x: 60, y: 200, w: 240, h: 270 });
   const fast = k.zone('fast', { x: 500, y: 520, w: 200, h: 120 });
 
   // Time drags: the flake sinks a hair and drifts back, the sparrow's yawn takes three whole seconds.
   const yawnTicks = seconds(3);
-  const creep = chain(motion(seconds(2.4), (t, f) => ({ y: f.y + 6 * ease.inOut(t / seconds(2.4)) })), motion(seconds(1.2), (t, f) => ({ y: f.y - 6 * ease.inOut((t + 1) / seconds(1.2)) })));
+  const creep = chain(
+    motion(seconds(2.4), (t, f) => ({ y: f.y + 6 * ease.inOut(t / seconds(2.4)) })),
+    motion(seconds(1.2), (t, f) => ({ y: f.y - 6 * ease.inOut((t + 1) / seconds(1.2)) })),
+  );
   const stretch = (on: boolean) =>
     motion(yawnTicks + 10, (t, f) => {
       const p = Math.min(1, t / yawnTicks);

@@ -45,11 +45,30 @@ function cuckooHouse(cx: number, top: number, w: number, time: [number, number])
   const k = w / 100;
   const X = (v: number) => n(cx + v * k);
   const Y = (v: number) => n(top + v * k);
-  let s = stroke(`M${X(-14)} ${Y(90)}V${Y(128)}M${X(14)} ${Y(90)}V${Y(116)}`, 2, PALETTE.inkSoft, ' stroke-dasharray="3 2"');
-  for (const [x, y] of [[-14, 128], [14, 116]] as const) s += form(ellipseD(cx + x * k, top + y * k, 5 * k, 9 * k), PALETTE.copperDark, { shadow: 2, line: 'fine' });
+  let s = stroke(
+    `M${X(-14)} ${Y(90)}V${Y(128)}M${X(14)} ${Y(90)}V${Y(116)}`,
+    2,
+    PALETTE.inkSoft,
+    ' stroke-dasharray="3 2"',
+  );
+  for (const [x, y] of [
+    [-14, 128],
+    [14, 116],
+  ] as const)
+    s += form(ellipseD(cx + x * k, top + y * k, 5 * k, 9 * k), PALETTE.copperDark, { shadow: 2, line: 'fine' });
   s += form(`M${X(-34)} ${Y(92)}V${Y(34)}H${X(34)}V${Y(92)}Z`, PALETTE.woodDark, { shadow: 4, line: 'in' });
-  s += form(`M${X(-46)} ${Y(40)}L${X(0)} ${Y(0)}L${X(46)} ${Y(40)}L${X(38)} ${Y(44)}L${X(0)} ${Y(12)}L${X(-38)} ${Y(44)}Z`, PALETTE.roof, { shadow: 3, line: 'in' });
-  s += form(rectD(cx - 7 * k, top + 18 * k, 14 * k, 14 * k, 2), shade(PALETTE.woodDark, 0.3), { shadow: 1, line: 'fine' });
+  s += form(
+    `M${X(-46)} ${Y(40)}L${X(0)} ${Y(0)}L${X(46)} ${Y(40)}L${X(38)} ${Y(44)}L${X(0)} ${Y(12)}L${X(-38)} ${Y(44)}Z`,
+    PALETTE.roof,
+    {
+      shadow: 3,
+      line: 'in',
+    },
+  );
+  s += form(rectD(cx - 7 * k, top + 18 * k, 14 * k, 14 * k, 2), shade(PALETTE.woodDark, 0.3), {
+    shadow: 1,
+    line: 'fine',
+  });
   s += dial(cx, top + 62 * k, 24 * k, { rim: PALETTE.brass, time, glow: false });
   return s;
 }
@@ -59,7 +78,13 @@ function squareClock(cx: number, top: number, w: number, time: [number, number])
   let s = form(rectD(cx - w / 2, top, w, w * 1.05, 6), PALETTE.wood, { shadow: 5, line: 'in' });
   s += form(rectD(cx - w / 2 - 4, top + w * 1.02, w + 8, w * 0.1, 3), PALETTE.woodDark, { shadow: 2, line: 'in' });
   s += dial(cx, top + w * 0.52, w * 0.38, { rim: PALETTE.brass, time, glow: false });
-  for (const [x, y] of [[-1, 0], [1, 0], [-1, 1], [1, 1]] as const) s += `<circle cx="${n(cx + x * w * 0.4)}" cy="${n(top + w * (0.1 + y * 0.84))}" r="2.4" fill="${PALETTE.brass}" stroke="${PALETTE.ink}" stroke-width="0.8"/>`;
+  for (const [x, y] of [
+    [-1, 0],
+    [1, 0],
+    [-1, 1],
+    [1, 1],
+  ] as const)
+    s += `<circle cx="${n(cx + x * w * 0.4)}" cy="${n(top + w * (0.1 + y * 0.84))}" r="2.4" fill="${PALETTE.brass}" stroke="${PALETTE.ink}" stroke-width="0.8"/>`;
   return s;
 }
 
@@ -67,10 +92,25 @@ function squareClock(cx: number, top: number, w: number, time: [number, number])
 function loaves(x: number, y: number, w: number): string {
   let s = form(rectD(x, y, w, 7, 2), PALETTE.woodDark, { shadow: 2, line: 'in' });
   const crust = mix(PALETTE.ginger, PALETTE.wood, 0.3);
-  for (const [dx, rx] of [[0.2, 0.16], [0.5, 0.14], [0.8, 0.16]] as const) {
+  for (const [dx, rx] of [
+    [0.2, 0.16],
+    [0.5, 0.14],
+    [0.8, 0.16],
+  ] as const) {
     const cx = x + w * dx;
-    s += form(`M${n(cx - w * rx)} ${n(y)}q0 ${n(-w * 0.2)} ${n(w * rx)} ${n(-w * 0.2)}q${n(w * rx)} 0 ${n(w * rx)} ${n(w * 0.2)}Z`, crust, { shadow: 3, line: 'in' });
-    s += stroke(`M${n(cx - w * 0.06)} ${n(y - w * 0.1)}l${n(w * 0.04)} ${n(-w * 0.05)}M${n(cx + w * 0.02)} ${n(y - w * 0.1)}l${n(w * 0.04)} ${n(-w * 0.05)}`, LINE.fine, PALETTE.cream);
+    s += form(
+      `M${n(cx - w * rx)} ${n(y)}q0 ${n(-w * 0.2)} ${n(w * rx)} ${n(-w * 0.2)}q${n(w * rx)} 0 ${n(w * rx)} ${n(w * 0.2)}Z`,
+      crust,
+      {
+        shadow: 3,
+        line: 'in',
+      },
+    );
+    s += stroke(
+      `M${n(cx - w * 0.06)} ${n(y - w * 0.1)}l${n(w * 0.04)} ${n(-w * 0.05)}M${n(cx + w * 0.02)} ${n(y - w * 0.1)}l${n(w * 0.04)} ${n(-w * 0.05)}`,
+      LINE.fine,
+      PALETTE.cream,
+    );
   }
   return s;
 }
@@ -78,7 +118,16 @@ function loaves(x: number, y: number, w: number): string {
 /** A lit shop window with its clock, a snowy sill and a gleam on the glass. */
 function clockWindow(kind: ClockKind, time: [number, number]) {
   return (x: number, y: number, w: number, h: number): string => {
-    const pane = linear([{ at: 0, color: light(PALETTE.glow, 0.5) }, { at: 1, color: PALETTE.gold }], 0, y, 0, y + h);
+    const pane = linear(
+      [
+        { at: 0, color: light(PALETTE.glow, 0.5) },
+        { at: 1, color: PALETTE.gold },
+      ],
+      0,
+      y,
+      0,
+      y + h,
+    );
     let s = glow(x + w / 2, y + h / 2, w * 0.95, PALETTE.glow, 0.55);
     s += form(rectD(x - 6, y - 6, w + 12, h + 12, 6), PALETTE.woodDark, { shadow: 3, line: 'in' });
     s += `${pane.def}<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="3" fill="${pane.url}" stroke="${PALETTE.ink}" stroke-width="${LINE.fine}"/>`;
@@ -92,9 +141,22 @@ function clockWindow(kind: ClockKind, time: [number, number]) {
       s += place(wallClock({ seed: 5, time }), { x: cx, y: y + 4, width: w * 0.46 });
       s += loaves(x + 6, y + h - 10, w - 12);
     }
-    s += stroke(`M${n(x + 8)} ${n(y + h * 0.55)}l${n(w * 0.18)} ${n(-h * 0.3)}M${n(x + 8)} ${n(y + h * 0.72)}l${n(w * 0.1)} ${n(-h * 0.17)}`, 2.4, PALETTE.white, ' opacity="0.5"');
+    s += stroke(
+      `M${n(x + 8)} ${n(y + h * 0.55)}l${n(w * 0.18)} ${n(-h * 0.3)}M${n(x + 8)} ${n(y + h * 0.72)}l${n(w * 0.1)} ${n(-h * 0.17)}`,
+      2.4,
+      PALETTE.white,
+      ' opacity="0.5"',
+    );
     s += form(rectD(x - 10, y + h + 4, w + 20, 9, 3), PALETTE.stoneDark, { shadow: 2, line: 'in' });
-    s += form(`M${n(x - 10)} ${n(y + h + 6)}q${n(w * 0.3)} -10 ${n(w * 0.6)} -4t${n(w * 0.4 + 20)} 0v4H${n(x - 10)}Z`, NIGHT_SNOW, { shadow: 1.5, shadowColor: SNOW_SHADOW, line: 'fine' });
+    s += form(
+      `M${n(x - 10)} ${n(y + h + 6)}q${n(w * 0.3)} -10 ${n(w * 0.6)} -4t${n(w * 0.4 + 20)} 0v4H${n(x - 10)}Z`,
+      NIGHT_SNOW,
+      {
+        shadow: 1.5,
+        shadowColor: SNOW_SHADOW,
+        line: 'fine',
+      },
+    );
     return s;
   };
 }
@@ -105,12 +167,90 @@ function light(c: string, t: number): string {
 
 /** The houses round the square; each shop window keeps its own time. */
 export const SQUARE_HOUSES: SnowyHouse[] = [
-  { x: -40, base: GROUND_Y, w: 196, h: 300, gable: 110, wall: evening(PALETTE.roseLight), roof: evening(PALETTE.roof), seed: 61, lit: 0.7, rows: 3, shopWindow: clockWindow('round', [2, 10]) },
-  { x: 146, base: GROUND_Y, w: 170, h: 350, gable: 100, wall: evening(PALETTE.mossLight), roof: evening(PALETTE.tealDark), seed: 62, lit: 0.6, rows: 3, roofKind: 'turret', chimney: 'left', time: [11, 5], shopWindow: clockWindow('cuckoo', [8, 45]) },
-  { x: 306, base: GROUND_Y, w: 150, h: 276, gable: 86, wall: evening(PALETTE.brassLight), roof: evening(PALETTE.copperDark), seed: 63, lit: 0.8, rows: 2, shopWindow: clockWindow('baker', [5, 55]) },
-  { x: 566, base: GROUND_Y, w: 150, h: 286, gable: 86, wall: evening(PALETTE.tealLight), roof: evening(PALETTE.roof), seed: 64, lit: 0.5, rows: 2, shopWindow: clockWindow('owl', [10, 30]) },
-  { x: 706, base: GROUND_Y, w: 170, h: 344, gable: 100, wall: evening(PALETTE.peach), roof: evening(PALETTE.nightLight), seed: 65, lit: 0.7, rows: 3, roofKind: 'dial', chimney: 'right', time: [1, 40], shopWindow: clockWindow('square', [6, 15]) },
-  { x: 866, base: GROUND_Y, w: 196, h: 300, gable: 110, wall: evening(PALETTE.cream), roof: evening(PALETTE.copperDark), seed: 66, lit: 0.7, rows: 3, shopWindow: clockWindow('alarm', [3, 35]) },
+  {
+    x: -40,
+    base: GROUND_Y,
+    w: 196,
+    h: 300,
+    gable: 110,
+    wall: evening(PALETTE.roseLight),
+    roof: evening(PALETTE.roof),
+    seed: 61,
+    lit: 0.7,
+    rows: 3,
+    shopWindow: clockWindow('round', [2, 10]),
+  },
+  {
+    x: 146,
+    base: GROUND_Y,
+    w: 170,
+    h: 350,
+    gable: 100,
+    wall: evening(PALETTE.mossLight),
+    roof: evening(PALETTE.tealDark),
+    seed: 62,
+    lit: 0.6,
+    rows: 3,
+    roofKind: 'turret',
+    chimney: 'left',
+    time: [11, 5],
+    shopWindow: clockWindow('cuckoo', [8, 45]),
+  },
+  {
+    x: 306,
+    base: GROUND_Y,
+    w: 150,
+    h: 276,
+    gable: 86,
+    wall: evening(PALETTE.brassLight),
+    roof: evening(PALETTE.copperDark),
+    seed: 63,
+    lit: 0.8,
+    rows: 2,
+    shopWindow: clockWindow('baker', [5, 55]),
+  },
+  {
+    x: 566,
+    base: GROUND_Y,
+    w: 150,
+    h: 286,
+    gable: 86,
+    wall: evening(PALETTE.tealLight),
+    roof: evening(PALETTE.roof),
+    seed: 64,
+    lit: 0.5,
+    rows: 2,
+    shopWindow: clockWindow('owl', [10, 30]),
+  },
+  {
+    x: 706,
+    base: GROUND_Y,
+    w: 170,
+    h: 344,
+    gable: 100,
+    wall: evening(PALETTE.peach),
+    roof: evening(PALETTE.nightLight),
+    seed: 65,
+    lit: 0.7,
+    rows: 3,
+    roofKind: 'dial',
+    chimney: 'right',
+    time: [1, 40],
+    shopWindow: clockWindow('square', [6, 15]),
+  },
+  {
+    x: 866,
+    base: GROUND_Y,
+    w: 196,
+    h: 300,
+    gable: 110,
+    wall: evening(PALETTE.cream),
+    roof: evening(PALETTE.copperDark),
+    seed: 66,
+    lit: 0.7,
+    rows: 3,
+    shopWindow: clockWindow('alarm', [3, 35]),
+  },
 ];
 
 /** Where the two chimneys smoke. */
@@ -134,23 +274,65 @@ export function lampHead(l: (typeof LAMPS)[number]): Pt {
 }
 
 function eveningSky(): string {
-  const g = linear([{ at: 0, color: '#0f1734' }, { at: 0.35, color: '#1f3160' }, { at: 0.75, color: '#3d5d8a' }], 0, 0, 0, GROUND_Y);
+  const g = linear(
+    [
+      { at: 0, color: '#0f1734' },
+      { at: 0.35, color: '#1f3160' },
+      { at: 0.75, color: '#3d5d8a' },
+    ],
+    0,
+    0,
+    0,
+    GROUND_Y,
+  );
   let s = `${g.def}<rect width="1024" height="768" fill="${g.url}"/>`;
   const r = rng(67);
   for (let i = 0; i < 40; i++) {
     const x = r.range(0, 1024);
     const y = r.range(100, 330);
-    s += i % 9 === 0 ? `<path d="${twinkleD(x, y, r.range(4, 6))}" fill="${PALETTE.glow}" opacity="0.8"/>` : `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r.range(0.8, 1.8))}" fill="${PALETTE.cream}" opacity="${n(r.range(0.4, 0.9))}"/>`;
+    s +=
+      i % 9 === 0
+        ? `<path d="${twinkleD(x, y, r.range(4, 6))}" fill="${PALETTE.glow}" opacity="0.8"/>`
+        : `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r.range(0.8, 1.8))}" fill="${PALETTE.cream}" opacity="${n(r.range(0.4, 0.9))}"/>`;
   }
   return s;
 }
 
 /** Far houses in the gap, blued by distance, and the tower above them. */
 function farTown(): string {
-  let s = place(clockTower({ lit: true, time: [6, 0] }), { x: TOWER.x, y: TOWER.base, height: TOWER.height, opacity: 0.82 });
+  let s = place(clockTower({ lit: true, time: [6, 0] }), {
+    x: TOWER.x,
+    y: TOWER.base,
+    height: TOWER.height,
+    opacity: 0.82,
+  });
   const far: SnowyHouse[] = [
-    { x: 440, base: 612, w: 64, h: 110, gable: 40, wall: evening(PALETTE.stone, 0.4), roof: evening(PALETTE.roof, 0.45), seed: 68, lit: 0.8, cols: 1, rows: 1 },
-    { x: 530, base: 612, w: 60, h: 96, gable: 36, wall: evening(PALETTE.roseLight, 0.45), roof: evening(PALETTE.tealDark, 0.4), seed: 69, lit: 0.8, cols: 1, rows: 1 },
+    {
+      x: 440,
+      base: 612,
+      w: 64,
+      h: 110,
+      gable: 40,
+      wall: evening(PALETTE.stone, 0.4),
+      roof: evening(PALETTE.roof, 0.45),
+      seed: 68,
+      lit: 0.8,
+      cols: 1,
+      rows: 1,
+    },
+    {
+      x: 530,
+      base: 612,
+      w: 60,
+      h: 96,
+      gable: 36,
+      wall: evening(PALETTE.roseLight, 0.45),
+      roof: evening(PALETTE.tealDark, 0.4),
+      seed: 69,
+      lit: 0.8,
+      cols: 1,
+      rows: 1,
+    },
   ];
   s += `<g opacity="0.88">${far.map(snowyHouse).join('')}</g>`;
   return s;
@@ -159,7 +341,16 @@ function farTown(): string {
 function snowySquare(): string {
   const r = rng(70);
   const top = GROUND_Y;
-  const g = linear([{ at: 0, color: mix(NIGHT_SNOW, PALETTE.nightLight, 0.35) }, { at: 1, color: mix(NIGHT_SNOW, PALETTE.nightLight, 0.1) }], 0, top, 0, 768);
+  const g = linear(
+    [
+      { at: 0, color: mix(NIGHT_SNOW, PALETTE.nightLight, 0.35) },
+      { at: 1, color: mix(NIGHT_SNOW, PALETTE.nightLight, 0.1) },
+    ],
+    0,
+    top,
+    0,
+    768,
+  );
   let s = `${g.def}<path d="M0 ${top - 4}Q512 ${top - 12} 1024 ${top - 4}V768H0Z" fill="${g.url}"/>`;
   s += stroke(`M0 ${top - 4}Q512 ${top - 12} 1024 ${top - 4}`, LINE.in, SNOW_SHADOW);
   for (let i = 0; i < 40; i++) {
@@ -186,23 +377,37 @@ export function squareBackground(): string {
   for (const l of LAMPS.slice(0, 2)) {
     s += place(lampPost({ lit: false }), { x: l.x, y: l.base, height: l.height });
     const [hx, hy] = lampHead(l);
-    s += form(ellipseD(hx, hy - l.height * 0.12, l.height * 0.09, l.height * 0.025), NIGHT_SNOW, { shadow: 1.5, shadowColor: SNOW_SHADOW, line: 'fine' });
+    s += form(ellipseD(hx, hy - l.height * 0.12, l.height * 0.09, l.height * 0.025), NIGHT_SNOW, {
+      shadow: 1.5,
+      shadowColor: SNOW_SHADOW,
+      line: 'fine',
+    });
   }
   s += paperGrain(1024, 768, 0.05, 6);
   return svgDoc(1024, 768, s);
 }
 
 /** A layer of falling snow that repeats every `period` rows, drawn `rows` tall. */
-export function snowLayer(seed: number, period: number, rows: number, count: number, size: [number, number], big: boolean): Piece {
+export function snowLayer(
+  seed: number,
+  period: number,
+  rows: number,
+  count: number,
+  size: [number, number],
+  big: boolean,
+): Piece {
   const r = rng(seed);
   const flakes: [number, number, number, number][] = [];
-  for (let i = 0; i < count; i++) flakes.push([r.range(0, 1024), r.range(0, period), r.range(size[0], size[1]), r.int(1, 9)]);
+  for (let i = 0; i < count; i++)
+    flakes.push([r.range(0, 1024), r.range(0, period), r.range(size[0], size[1]), r.int(1, 9)]);
   let s = '';
   for (let off = 0; off < rows + period; off += period) {
     for (const [x, y, d, sd] of flakes) {
       const yy = y + off;
       if (yy - d > rows) continue;
-      s += big ? place(snowflake(sd), { x, y: yy, width: d, opacity: 0.9 }) : `<circle cx="${n(x)}" cy="${n(yy)}" r="${n(d / 2)}" fill="${SNOW}" opacity="0.85"/>`;
+      s += big
+        ? place(snowflake(sd), { x, y: yy, width: d, opacity: 0.9 })
+        : `<circle cx="${n(x)}" cy="${n(yy)}" r="${n(d / 2)}" fill="${SNOW}" opacity="0.85"/>`;
     }
   }
   return drawing(1024, rows, s, 512, rows / 2);
@@ -213,22 +418,34 @@ export function snowLayer(seed: number, period: number, rows: number, count: num
 export const LAMP_GLOW_WIDTH = 0.62;
 export function lampHalo(): Piece {
   const k = 200 / (380 * LAMP_GLOW_WIDTH);
-  const glass = form('M52 106L46 56H94L88 106Z', light(PALETTE.glow, 0.3), { shadow: 4, highlight: 0, shadowColor: PALETTE.gold });
-  const s = glow(100, 100, 100, PALETTE.glow, 0.65) + `<g transform="translate(100 100) scale(${n(k)}) translate(-70 -81)">${glass}</g>`;
+  const glass = form('M52 106L46 56H94L88 106Z', light(PALETTE.glow, 0.3), {
+    shadow: 4,
+    highlight: 0,
+    shadowColor: PALETTE.gold,
+  });
+  const s =
+    glow(100, 100, 100, PALETTE.glow, 0.65) +
+    `<g transform="translate(100 100) scale(${n(k)}) translate(-70 -81)">${glass}</g>`;
   return drawing(200, 200, s);
 }
 
 /** The small bronze bell of the Town Hall. Box 40 × 44, hanging from (20, 3). */
 export function townBell(): Piece {
   let s = stroke('M20 3V10', 3, PALETTE.ink);
-  s += form('M20 8C30 8 31 18 32 26C33 32 38 34 38 38H2C2 34 7 32 8 26C9 18 10 8 20 8Z', PALETTE.brass, { shadow: 4, line: 'in' });
+  s += form('M20 8C30 8 31 18 32 26C33 32 38 34 38 38H2C2 34 7 32 8 26C9 18 10 8 20 8Z', PALETTE.brass, {
+    shadow: 4,
+    line: 'in',
+  });
   s += form(ellipseD(20, 40, 4.5, 3.5), PALETTE.brassDark, { shadow: 1, line: 'fine' });
   return drawing(40, 44, s, 20, 3);
 }
 
 /** The evening star. Box 60 × 60, centred. */
 export function eveningStar(): Piece {
-  const s = glow(30, 30, 30, PALETTE.glow, 0.6) + form(`${twinkleD(30, 30, 22, 0.2)}`, PALETTE.gold, { shadow: 2, line: 'fine' }) + `<path d="${twinkleD(30, 30, 8, 0.25)}" fill="${PALETTE.white}"/>`;
+  const s =
+    glow(30, 30, 30, PALETTE.glow, 0.6) +
+    form(`${twinkleD(30, 30, 22, 0.2)}`, PALETTE.gold, { shadow: 2, line: 'fine' }) +
+    `<path d="${twinkleD(30, 30, 8, 0.25)}" fill="${PALETTE.white}"/>`;
   return drawing(60, 60, s);
 }
 
@@ -236,12 +453,27 @@ export function eveningStar(): Piece {
 export function eveningSmoke(seed: number): Piece {
   const r = rng(seed);
   let s = '';
-  for (let i = 0; i < 4; i++) s += glow(30 + r.range(-9, 9), 32 + r.range(-7, 7), r.range(14, 20), mix(PALETTE.greyLight, PALETTE.cream, 0.4), 0.75);
+  for (let i = 0; i < 4; i++)
+    s += glow(
+      30 + r.range(-9, 9),
+      32 + r.range(-7, 7),
+      r.range(14, 20),
+      mix(PALETTE.greyLight, PALETTE.cream, 0.4),
+      0.75,
+    );
   return drawing(60, 60, s);
 }
 
 /** Pipwick's tail in the back view, as the library draws it, from its root (100, 214) in his 200 × 270 box. */
-const TAIL_PTS: Pt[] = [[100, 214], [104, 236], [128, 250], [154, 244], [160, 226], [148, 218], [142, 228]];
+const TAIL_PTS: Pt[] = [
+  [100, 214],
+  [104, 236],
+  [128, 250],
+  [154, 244],
+  [160, 226],
+  [148, 218],
+  [142, 228],
+];
 const TAIL_COLOUR = mix(PALETTE.grey, PALETTE.rose, 0.45);
 
 /** Pipwick from behind, the library's own drawing with its tail taken out (the tail swishes on its own). */

@@ -28,10 +28,14 @@ export default function (k: Kit): void {
   k.ambient('amb_snowfall');
 
   const star = at(k, 'Star', art(k, 'Star', eveningStar(), 50, 2), 646, 168);
-  k.start(star, motion(seconds(3), (t) => {
-    const p = Math.sin((Math.PI * t) / seconds(3)) ** 2;
-    return { sx: 0.8 + 0.35 * p, sy: 0.8 + 0.35 * p, r: 20 * p, o: 0.7 + 0.3 * p };
-  }), { loop: true });
+  k.start(
+    star,
+    motion(seconds(3), (t) => {
+      const p = Math.sin((Math.PI * t) / seconds(3)) ** 2;
+      return { sx: 0.8 + 0.35 * p, sy: 0.8 + 0.35 * p, r: 20 * p, o: 0.7 + 0.3 * p };
+    }),
+    { loop: true },
+  );
 
   const bell = at(k, 'Bell', art(k, 'Bell', townBell(), 26, 2), BELL_PIVOT[0], BELL_PIVOT[1]);
   // One stroke at about eight seconds, a few dying swings, then a hesitant little nudge: unsure.
@@ -42,10 +46,20 @@ export default function (k: Kit): void {
   chimneys().forEach(([x, y], i) => {
     const smoke = at(k, `Smoke${i + 1}`, art(k, `Smoke${i + 1}`, eveningSmoke(71 + i), 60), x, y - 4);
     const rise = seconds(4 + i);
-    k.start(smoke, motion(rise, (t, f) => {
-      const p = t / rise;
-      return { x: f.x + 26 * p + 6 * Math.sin(p * 5 + i), y: f.y - 46 * p, sx: 0.5 + 0.9 * p, sy: 0.5 + 0.9 * p, o: 0.9 * Math.sin(Math.PI * p) };
-    }), { loop: true });
+    k.start(
+      smoke,
+      motion(rise, (t, f) => {
+        const p = t / rise;
+        return {
+          x: f.x + 26 * p + 6 * Math.sin(p * 5 + i),
+          y: f.y - 46 * p,
+          sx: 0.5 + 0.9 * p,
+          sy: 0.5 + 0.9 * p,
+          o: 0.9 * Math.sin(Math.PI * p),
+        };
+      }),
+      { loop: true },
+    );
   });
 
   // The street lamps light up one by one, then glow on softly.
@@ -55,18 +69,26 @@ export default function (k: Kit): void {
     const [x, y] = lampHead(l);
     const g = at(k, `Glow${i + 1}`, halo, x, y, { width: l.height * LAMP_GLOW_WIDTH, o: 0 });
     const glowOn = seconds(12);
-    k.start(g, chain(
-      hold(seconds(0.8) + order.indexOf(i) * seconds(0.9)),
-      set({ o: 0.6 }, 2), set({ o: 0.15 }, 2), set({ o: 0.9 }, 3),
-      motion(glowOn, (t) => ({ o: 0.85 + 0.15 * Math.cos((2 * Math.PI * t) / (seconds(2.6) + i * 7)) })),
-      set({ o: 1 }),
-    ));
+    k.start(
+      g,
+      chain(
+        hold(seconds(0.8) + order.indexOf(i) * seconds(0.9)),
+        set({ o: 0.6 }, 2),
+        set({ o: 0.15 }, 2),
+        set({ o: 0.9 }, 3),
+        motion(glowOn, (t) => ({ o: 0.85 + 0.15 * Math.cos((2 * Math.PI * t) / (seconds(2.6) + i * 7)) })),
+        set({ o: 1 }),
+      ),
+    );
   });
 
   const friends = art(k, 'PipMatilda', friendsFromBehind(), FRIENDS.w);
   at(k, 'PipMatilda', friends, FRIENDS_AT[0], FRIENDS_AT[1]);
   const tailArt = art(k, 'PipTail', mouseBackTail(), 200 * FRIENDS.mouseScale);
-  const tailRoot: [number, number] = [FRIENDS_AT[0] - 150 + FRIENDS.mouseFeet[0], FRIENDS_AT[1] - 224 + FRIENDS.mouseFeet[1] - (262 - 214) * FRIENDS.mouseScale];
+  const tailRoot: [number, number] = [
+    FRIENDS_AT[0] - 150 + FRIENDS.mouseFeet[0],
+    FRIENDS_AT[1] - 224 + FRIENDS.mouseFeet[1] - (262 - 214) * FRIENDS.mouseScale,
+  ];
   const tail = at(k, 'PipTail', tailArt, tailRoot[0], tailRoot[1]);
   k.start(tail, wiggle(seconds(4), { deg: 7, period: seconds(4) }), { loop: true });
 
@@ -79,7 +101,20 @@ export default function (k: Kit): void {
   ];
   layers.forEach(([seed, count, size, big, ticks, sway], i) => {
     const rows = 576 + period;
-    const layer = at(k, `Snow${i + 1}`, art(k, `Snow${i + 1}`, snowLayer(seed, period, rows, count, size, big), 1024), 512, k.view.y - period + rows / 2);
-    k.start(layer, together(moveBy(0, period, ticks, (p) => p), motion(ticks, (t, f) => ({ x: f.x + sway * Math.sin((2 * Math.PI * t) / ticks) }))), { loop: true });
+    const layer = at(
+      k,
+      `Snow${i + 1}`,
+      art(k, `Snow${i + 1}`, snowLayer(seed, period, rows, count, size, big), 1024),
+      512,
+      k.view.y - period + rows / 2,
+    );
+    k.start(
+      layer,
+      together(
+        moveBy(0, period, ticks, (p) => p),
+        motion(ticks, (t, f) => ({ x: f.x + sway * Math.sin((2 * Math.PI * t) / ticks) })),
+      ),
+      { loop: true },
+    );
   });
 }

@@ -46,38 +46,98 @@ function wall(): string {
   for (let x = 0; x < 1024; x += 58) {
     const w = r.range(-3, 3);
     s += stroke(`M${n(x + w)} 0V${FLOOR_Y}`, LINE.in, shade(PLANK, 0.25));
-    for (let i = 0; i < 2; i++) s += `<circle cx="${n(x + r.range(14, 44))}" cy="${n(r.range(160, 580))}" r="${n(r.range(2, 4))}" fill="${shade(PLANK, 0.3)}" opacity="0.6"/>`;
+    for (let i = 0; i < 2; i++)
+      s += `<circle cx="${n(x + r.range(14, 44))}" cy="${n(r.range(160, 580))}" r="${n(r.range(2, 4))}" fill="${shade(PLANK, 0.3)}" opacity="0.6"/>`;
   }
   // Beams: a ridge beam, rafters into the dark, braces at the corners.
   s += `<rect width="1024" height="120" fill="${shade(PALETTE.woodDark, 0.35)}"/>`;
-  for (let x = -40; x < 1100; x += 150) s += form(polyD([[x, 0], [x + 26, 0], [x + 46, 120], [x + 20, 120]]), shade(PALETTE.woodDark, 0.15), { shadow: 4, line: 'in' });
+  for (let x = -40; x < 1100; x += 150)
+    s += form(
+      polyD([
+        [x, 0],
+        [x + 26, 0],
+        [x + 46, 120],
+        [x + 20, 120],
+      ]),
+      shade(PALETTE.woodDark, 0.15),
+      { shadow: 4, line: 'in' },
+    );
   s += form(rectD(-10, 112, 1044, 30, 4), PALETTE.woodDark, { shadow: 6 });
-  for (const [x, dir] of [[18, 1], [1006, -1]] as const) {
+  for (const [x, dir] of [
+    [18, 1],
+    [1006, -1],
+  ] as const) {
     s += form(rectD(x - 14, 130, 28, FLOOR_Y - 130, 4), PALETTE.woodDark, { shadow: 6 });
-    s += form(polyD([[x, 140], [x + dir * 110, 140], [x + dir * 110, 156], [x + dir * 14, 250], [x, 250]]), shade(PALETTE.woodDark, 0.08), { shadow: 4, line: 'in' });
+    s += form(
+      polyD([
+        [x, 140],
+        [x + dir * 110, 140],
+        [x + dir * 110, 156],
+        [x + dir * 14, 250],
+        [x, 250],
+      ]),
+      shade(PALETTE.woodDark, 0.08),
+      { shadow: 4, line: 'in' },
+    );
   }
   // The corners and the roof fall into warm shadow.
-  const v = linear([{ at: 0, color: '#3a2230', opacity: 0.55 }, { at: 0.35, color: '#3a2230', opacity: 0 }], 0, 0, 0, FLOOR_Y);
+  const v = linear(
+    [
+      { at: 0, color: '#3a2230', opacity: 0.55 },
+      { at: 0.35, color: '#3a2230', opacity: 0 },
+    ],
+    0,
+    0,
+    0,
+    FLOOR_Y,
+  );
   s += `${v.def}<rect width="1024" height="${FLOOR_Y}" fill="${v.url}"/>`;
   return s;
 }
 
 function snowyWindow(): string {
   const [x, y, w, h] = [48, 168, 160, 170];
-  const night = linear([{ at: 0, color: PALETTE.nightDeep }, { at: 1, color: PALETTE.nightLight }], 0, y, 0, y + h);
+  const night = linear(
+    [
+      { at: 0, color: PALETTE.nightDeep },
+      { at: 1, color: PALETTE.nightLight },
+    ],
+    0,
+    y,
+    0,
+    y + h,
+  );
   let s = form(rectD(x - 14, y - 14, w + 28, h + 28, 8), PALETTE.woodDark, { shadow: 5 });
   s += `${night.def}<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${night.url}" stroke="${PALETTE.ink}" stroke-width="${LINE.in}"/>`;
   // Roofs across the street and falling snow.
-  s += form(`M${x} ${y + 130}L${x + 40} ${y + 96}L${x + 80} ${y + 130}L${x + 110} ${y + 104}L${x + w} ${y + 128}V${y + h}H${x}Z`, mix(PALETTE.nightLight, PALETTE.night, 0.4), { shadow: 0, highlight: 0, line: 'fine' });
-  s += form(`M${x} ${y + 131}L${x + 40} ${y + 97}L${x + 80} ${y + 131}L${x + 110} ${y + 105}L${x + w} ${y + 129}V${y + 136}L${x + 110} ${y + 112}L${x + 80} ${y + 138}L${x + 40} ${y + 104}L${x} ${y + 138}Z`, SNOW, { shadow: 0, highlight: 0, line: 'none' });
+  s += form(
+    `M${x} ${y + 130}L${x + 40} ${y + 96}L${x + 80} ${y + 130}L${x + 110} ${y + 104}L${x + w} ${y + 128}V${y + h}H${x}Z`,
+    mix(PALETTE.nightLight, PALETTE.night, 0.4),
+    { shadow: 0, highlight: 0, line: 'fine' },
+  );
+  s += form(
+    `M${x} ${y + 131}L${x + 40} ${y + 97}L${x + 80} ${y + 131}L${x + 110} ${y + 105}L${x + w} ${y + 129}V${y + 136}L${x + 110} ${y + 112}L${x + 80} ${y + 138}L${x + 40} ${y + 104}L${x} ${y + 138}Z`,
+    SNOW,
+    { shadow: 0, highlight: 0, line: 'none' },
+  );
   s += `<rect x="${x + 60}" y="${y + 142}" width="10" height="14" fill="${PALETTE.glow}" opacity="0.8"/>`;
   const r = rng(72);
-  for (let i = 0; i < 16; i++) s += place(snowflake(r.int(1, 9)), { x: x + r.range(8, w - 8), y: y + r.range(8, h - 40), width: r.range(6, 12), opacity: 0.85 });
+  for (let i = 0; i < 16; i++)
+    s += place(snowflake(r.int(1, 9)), {
+      x: x + r.range(8, w - 8),
+      y: y + r.range(8, h - 40),
+      width: r.range(6, 12),
+      opacity: 0.85,
+    });
   s += stroke(`M${x + w / 2} ${y}V${y + h}M${x} ${y + h * 0.45}H${x + w}`, 7, PALETTE.woodDark);
   // Frost in the corners and a heap of snow on the sill outside.
   s += `<path d="M${x} ${y}h34q-20 8 -34 30Z" fill="${PALETTE.white}" opacity="0.45"/><path d="M${x + w} ${y + h}h-40q26 -8 40 -34Z" fill="${PALETTE.white}" opacity="0.35"/>`;
   s += form(rectD(x - 20, y + h + 8, w + 40, 14, 4), PALETTE.wood, { shadow: 3 });
-  s += form(`M${x} ${y + h}q${w * 0.3} -14 ${w * 0.5} -8t${w * 0.5} 2v6H${x}Z`, SNOW, { shadow: 2, shadowColor: SNOW_SHADOW, line: 'fine' });
+  s += form(`M${x} ${y + h}q${w * 0.3} -14 ${w * 0.5} -8t${w * 0.5} 2v6H${x}Z`, SNOW, {
+    shadow: 2,
+    shadowColor: SNOW_SHADOW,
+    line: 'fine',
+  });
   return s;
 }
 
@@ -85,7 +145,9 @@ function snowyWindow(): string {
 function toolWall(): string {
   const [x, y, w, h] = [240, 170, 214, 190];
   let s = form(rectD(x, y, w, h, 6), mix(PALETTE.wood, PALETTE.cream, 0.35), { shadow: 5 });
-  for (let i = 0; i < 9; i++) for (let j = 0; j < 8; j++) s += `<circle cx="${x + 14 + i * 23}" cy="${y + 14 + j * 23}" r="2" fill="${shade(PLANK, 0.4)}"/>`;
+  for (let i = 0; i < 9; i++)
+    for (let j = 0; j < 8; j++)
+      s += `<circle cx="${x + 14 + i * 23}" cy="${y + 14 + j * 23}" r="2" fill="${shade(PLANK, 0.4)}"/>`;
   const shape = (d: string) => form(d, SILHOUETTE, { shadow: 0, highlight: 0, line: 'fine' });
   s += shape(`M${x + 24} ${y + 20}h40v16h-14v70h-12v-70h-14Z`);
   s += shape(`M${x + 80} ${y + 22}h14l6 6v94l-6 6h-14l6 -8v-90Z`);
@@ -101,7 +163,17 @@ function toolWall(): string {
 function globeShelf(): string {
   const { x, y, w } = SPOTS.shelf;
   let s = form(rectD(x, y, w, 14, 3), PALETTE.woodDark, { shadow: 3 });
-  for (const bx of [x + 30, x + w - 30]) s += form(polyD([[bx - 6, y + 14], [bx + 6, y + 14], [bx + 6, y + 60], [bx - 6, y + 22]]), shade(PALETTE.woodDark, 0.1), { shadow: 2, line: 'in' });
+  for (const bx of [x + 30, x + w - 30])
+    s += form(
+      polyD([
+        [bx - 6, y + 14],
+        [bx + 6, y + 14],
+        [bx + 6, y + 60],
+        [bx - 6, y + 22],
+      ]),
+      shade(PALETTE.woodDark, 0.1),
+      { shadow: 2, line: 'in' },
+    );
   return s;
 }
 
@@ -129,9 +201,24 @@ function stove(): string {
   const { x, y, w } = SPOTS.stove;
   const iron = mix(PALETTE.nightDeep, PALETTE.copperDark, 0.3);
   let s = glow(x + w / 2, y + 170, 170, PALETTE.gold, 0.4);
-  s += tube([[x + w / 2, y + 40], [x + w / 2, 0]], 30, iron, 3);
-  for (const yy of [90, 200]) s += form(rectD(x + w / 2 - 20, yy, 40, 12, 3), shade(iron, -0.2), { shadow: 2, line: 'in' });
-  s += form(`M${x + 10} ${y + 60}Q${x} ${y + 150} ${x + 14} ${y + 240}H${x + w - 14}Q${x + w} ${y + 150} ${x + w - 10} ${y + 60}Z`, iron, { shadow: 12 });
+  s += tube(
+    [
+      [x + w / 2, y + 40],
+      [x + w / 2, 0],
+    ],
+    30,
+    iron,
+    3,
+  );
+  for (const yy of [90, 200])
+    s += form(rectD(x + w / 2 - 20, yy, 40, 12, 3), shade(iron, -0.2), { shadow: 2, line: 'in' });
+  s += form(
+    `M${x + 10} ${y + 60}Q${x} ${y + 150} ${x + 14} ${y + 240}H${x + w - 14}Q${x + w} ${y + 150} ${x + w - 10} ${y + 60}Z`,
+    iron,
+    {
+      shadow: 12,
+    },
+  );
   s += form(rectD(x - 4, y + 40, w + 8, 24, 6), mix(iron, PALETTE.brass, 0.2), { shadow: 3 });
   s += form(rectD(x + 2, y + 236, w - 4, 18, 5), mix(iron, PALETTE.brass, 0.2), { shadow: 3 });
   for (const lx of [x + 14, x + w - 24]) s += form(rectD(lx, y + 252, 10, 24, 3), iron, { shadow: 2, line: 'in' });
@@ -144,14 +231,24 @@ function stove(): string {
 function floor(): string {
   const r = rng(73);
   const boards = mix(PALETTE.wood, PALETTE.peach, 0.15);
-  const g = linear([{ at: 0, color: shade(boards, 0.2) }, { at: 1, color: boards }], 0, FLOOR_Y, 0, 768);
+  const g = linear(
+    [
+      { at: 0, color: shade(boards, 0.2) },
+      { at: 1, color: boards },
+    ],
+    0,
+    FLOOR_Y,
+    0,
+    768,
+  );
   let s = `${g.def}<rect x="0" y="${FLOOR_Y}" width="1024" height="${768 - FLOOR_Y}" fill="${g.url}"/>`;
   let y = FLOOR_Y;
   for (let i = 0; y < 768; i++) {
     const h = 12 + i * 5;
     y += h;
     s += stroke(`M0 ${n(y)}H1024`, LINE.fine, shade(boards, 0.35));
-    for (let j = 0; j < 3; j++) s += stroke(`M${n(r.range(0, 1024))} ${n(y - h)}v${n(h)}`, LINE.fine, shade(boards, 0.35));
+    for (let j = 0; j < 3; j++)
+      s += stroke(`M${n(r.range(0, 1024))} ${n(y - h)}v${n(h)}`, LINE.fine, shade(boards, 0.35));
   }
   s += stroke(`M0 ${FLOOR_Y}H1024`, LINE.out, PALETTE.ink);
   // Lamplight pooled on the boards.
@@ -171,7 +268,9 @@ export function workshopBackground(): string {
 
 /** The stove's fire showing through its grate, for flickering. Box 120 × 100, centred. */
 export function stoveFire(): Piece {
-  const s = glow(60, 50, 60, PALETTE.gold, 0.9, 50) + `<ellipse cx="60" cy="58" rx="30" ry="18" fill="${PALETTE.glow}" opacity="0.7"/>`;
+  const s =
+    glow(60, 50, 60, PALETTE.gold, 0.9, 50) +
+    `<ellipse cx="60" cy="58" rx="30" ry="18" fill="${PALETTE.glow}" opacity="0.7"/>`;
   return drawing(120, 100, s);
 }
 
@@ -219,7 +318,14 @@ export function catOneEyeOpen(): Piece {
 export function globeRing(): Piece {
   let s = '';
   const ring = 'M10 130A120 34 0 1 0 250 130A120 34 0 1 0 10 130Z';
-  s += stroke(ring, 9, PALETTE.ink) + stroke(ring, 5, PALETTE.brassLight) + stroke(ring, 1.4, PALETTE.white, ' opacity="0.6"');
-  for (const [x, y] of [[250, 130], [70, 155]] as const) s += form(ellipseD(x, y, 8), PALETTE.gold, { shadow: 2, line: 'in' });
+  s +=
+    stroke(ring, 9, PALETTE.ink) +
+    stroke(ring, 5, PALETTE.brassLight) +
+    stroke(ring, 1.4, PALETTE.white, ' opacity="0.6"');
+  for (const [x, y] of [
+    [250, 130],
+    [70, 155],
+  ] as const)
+    s += form(ellipseD(x, y, 8), PALETTE.gold, { shadow: 2, line: 'in' });
   return drawing(260, 260, s);
 }

@@ -59,7 +59,18 @@ function layTrain(t: Train): GearSpec[] {
     const a = (angle * Math.PI) / 180;
     // Meshing gears share their teeth's speed at the rim: the smaller turns faster, the other way.
     const ratio = pitchRadius(p.size, p.teeth) / pitchRadius(size, teeth);
-    out.push({ x: p.x + d * Math.cos(a), y: p.y + d * Math.sin(a), size, teeth, seed, dir: p.dir === 1 ? -1 : 1, rate: p.rate * ratio, dither, period: p.period, phase: p.phase });
+    out.push({
+      x: p.x + d * Math.cos(a),
+      y: p.y + d * Math.sin(a),
+      size,
+      teeth,
+      seed,
+      dir: p.dir === 1 ? -1 : 1,
+      rate: p.rate * ratio,
+      dither,
+      period: p.period,
+      phase: p.phase,
+    });
   }
   return out;
 }
@@ -180,7 +191,13 @@ export const GEARS: GearSpec[] = [
     ],
   }),
   // Odd wheels on their own: one in the top corner asking its question, two keeping busy.
-  ...layTrain({ root: { x: 998, y: 30, size: 84, teeth: 12, seed: 95 }, dir: 1, rate: 120, dither: { period: 70, phase: 0.5 }, mesh: [] }),
+  ...layTrain({
+    root: { x: 998, y: 30, size: 84, teeth: 12, seed: 95 },
+    dir: 1,
+    rate: 120,
+    dither: { period: 70, phase: 0.5 },
+    mesh: [],
+  }),
   ...layTrain({ root: { x: 196, y: 292, size: 56, teeth: 12, seed: 96 }, dir: -1, rate: 1.8, mesh: [] }),
   ...layTrain({ root: { x: 704, y: 540, size: 44, teeth: 12, seed: 97 }, dir: 1, rate: 2.6, mesh: [] }),
 ].sort((a, b) => b.size - a.size);

@@ -38,7 +38,16 @@ const MORTAR = shade(BRICK, 0.35);
 export const IRON = mix(PALETTE.tealDark, PALETTE.nightDeep, 0.35);
 
 /** The grating high in the vault and the pale shaft of light that falls from it to the floor. */
-export const LIGHT = { top: [[520, 40], [640, 40]] as [number, number][], bottom: [[400, FLOOR], [700, FLOOR]] as [number, number][] };
+export const LIGHT = {
+  top: [
+    [520, 40],
+    [640, 40],
+  ] as [number, number][],
+  bottom: [
+    [400, FLOOR],
+    [700, FLOOR],
+  ] as [number, number][],
+};
 
 /** The ramp the friends rolled down: from the entrance arch (top left) to the floor. */
 const RAMP = { top: [0, 318] as [number, number], bottom: [300, FLOOR] as [number, number] };
@@ -59,10 +68,20 @@ function bricks(x0: number, y0: number, w: number, h: number, seed: number): str
 function arch(x: number, y: number, w: number, h: number, inside: string): string {
   const r = w / 2;
   const d = `M${x} ${y + h}V${y + r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h}Z`;
-  let s = form(`M${x - 16} ${y + h}V${y + r}A${r + 16} ${r + 16} 0 0 1 ${x + w + 16} ${y + r}V${y + h}Z`, shade(BRICK, 0.15), { shadow: 6 });
+  let s = form(
+    `M${x - 16} ${y + h}V${y + r}A${r + 16} ${r + 16} 0 0 1 ${x + w + 16} ${y + r}V${y + h}Z`,
+    shade(BRICK, 0.15),
+    {
+      shadow: 6,
+    },
+  );
   for (let i = 0; i <= 10; i++) {
     const a = Math.PI + (i / 10) * Math.PI;
-    s += stroke(`M${n(x + r + Math.cos(a) * r)} ${n(y + r + Math.sin(a) * r)}L${n(x + r + Math.cos(a) * (r + 16))} ${n(y + r + Math.sin(a) * (r + 16))}`, 1.4, MORTAR);
+    s += stroke(
+      `M${n(x + r + Math.cos(a) * r)} ${n(y + r + Math.sin(a) * r)}L${n(x + r + Math.cos(a) * (r + 16))} ${n(y + r + Math.sin(a) * (r + 16))}`,
+      1.4,
+      MORTAR,
+    );
   }
   s += `<path d="${d}" fill="${inside}" stroke="${PALETTE.ink}" stroke-width="${LINE.in}"/>`;
   return s;
@@ -70,10 +89,28 @@ function arch(x: number, y: number, w: number, h: number, inside: string): strin
 
 function girder(x: number, y: number, w: number, rail: boolean): string {
   let s = form(rectD(x, y, w, 20, 3), IRON, { shadow: 4 });
-  for (let i = 0; i < w; i += 26) s += `<circle cx="${x + i + 10}" cy="${y + 10}" r="2.2" fill="${mix(IRON, PALETTE.brass, 0.5)}"/>`;
+  for (let i = 0; i < w; i += 26)
+    s += `<circle cx="${x + i + 10}" cy="${y + 10}" r="2.2" fill="${mix(IRON, PALETTE.brass, 0.5)}"/>`;
   if (rail) {
-    s += tube([[x, y - 46], [x + w, y - 46]], 5, IRON, 2.4);
-    for (let i = 0; i <= w; i += 40) s += tube([[x + i, y - 46], [x + i, y]], 4, IRON, 2);
+    s += tube(
+      [
+        [x, y - 46],
+        [x + w, y - 46],
+      ],
+      5,
+      IRON,
+      2.4,
+    );
+    for (let i = 0; i <= w; i += 40)
+      s += tube(
+        [
+          [x + i, y - 46],
+          [x + i, y],
+        ],
+        4,
+        IRON,
+        2,
+      );
   }
   return s;
 }
@@ -89,21 +126,78 @@ function towerStairs(): string {
     const y = FLOOR - 18 - t * (FLOOR - 320);
     s += form(rectD(x - 30, y, 70, 12, 2), IRON, { shadow: 2, line: 'in' });
   }
-  s += tube([[800, FLOOR - 60], [950, 270]], 5, PALETTE.brassDark, 2.4);
+  s += tube(
+    [
+      [800, FLOOR - 60],
+      [950, 270],
+    ],
+    5,
+    PALETTE.brassDark,
+    2.4,
+  );
   for (let i = 0; i < 6; i++) {
     const t = i / 5;
-    s += tube([[800 + t * 150, FLOOR - 60 - t * (FLOOR - 330)], [800 + t * 150, FLOOR - 10 - t * (FLOOR - 330)]], 3, PALETTE.brassDark, 1.8);
+    s += tube(
+      [
+        [800 + t * 150, FLOOR - 60 - t * (FLOOR - 330)],
+        [800 + t * 150, FLOOR - 10 - t * (FLOOR - 330)],
+      ],
+      3,
+      PALETTE.brassDark,
+      1.8,
+    );
   }
   return s;
 }
 
 function pipes(): string {
   let s = '';
-  s += tube([[0, 150], [300, 150], [330, 120], [330, 40]], 16, PALETTE.copper, 3);
-  s += tube([[1024, 110], [720, 110], [690, 140], [690, 60]], 14, PALETTE.brass, 3);
-  s += tube([[150, 360], [150, 520]], 12, PALETTE.brass, 3);
-  s += tube([[1024, 420], [880, 420]], 14, PALETTE.copper, 3);
-  for (const [x, y] of [[180, 150], [840, 110], [150, 420], [960, 420]] as const) {
+  s += tube(
+    [
+      [0, 150],
+      [300, 150],
+      [330, 120],
+      [330, 40],
+    ],
+    16,
+    PALETTE.copper,
+    3,
+  );
+  s += tube(
+    [
+      [1024, 110],
+      [720, 110],
+      [690, 140],
+      [690, 60],
+    ],
+    14,
+    PALETTE.brass,
+    3,
+  );
+  s += tube(
+    [
+      [150, 360],
+      [150, 520],
+    ],
+    12,
+    PALETTE.brass,
+    3,
+  );
+  s += tube(
+    [
+      [1024, 420],
+      [880, 420],
+    ],
+    14,
+    PALETTE.copper,
+    3,
+  );
+  for (const [x, y] of [
+    [180, 150],
+    [840, 110],
+    [150, 420],
+    [960, 420],
+  ] as const) {
     s += form(rectD(x - 10, y - 14, 20, 28, 3), shade(PALETTE.copper, 0.2), { shadow: 2, line: 'in' });
     s += form(ellipseD(x, y - 20, 11, 4), PALETTE.red, { shadow: 1, line: 'fine' });
   }
@@ -113,14 +207,25 @@ function pipes(): string {
 /** Gauges on the walls, needles between strokes. */
 function gauges(): string {
   let s = '';
-  for (const [x, y, a] of [[120, 230, -30], [930, 500, 40], [780, 470, 10]] as const) {
-    s += form(ellipseD(x, y, 24), PALETTE.brass, { shadow: 3 }) + `<circle cx="${x}" cy="${y}" r="18" fill="${PALETTE.cream}" stroke="${PALETTE.ink}" stroke-width="${LINE.in}"/>`;
+  for (const [x, y, a] of [
+    [120, 230, -30],
+    [930, 500, 40],
+    [780, 470, 10],
+  ] as const) {
+    s +=
+      form(ellipseD(x, y, 24), PALETTE.brass, { shadow: 3 }) +
+      `<circle cx="${x}" cy="${y}" r="18" fill="${PALETTE.cream}" stroke="${PALETTE.ink}" stroke-width="${LINE.in}"/>`;
     for (let i = -2; i <= 2; i++) {
       const t = ((i * 30 - 90) * Math.PI) / 180;
-      s += stroke(`M${n(x + Math.cos(t) * 14)} ${n(y + Math.sin(t) * 14)}L${n(x + Math.cos(t) * 17)} ${n(y + Math.sin(t) * 17)}`, 1.2);
+      s += stroke(
+        `M${n(x + Math.cos(t) * 14)} ${n(y + Math.sin(t) * 14)}L${n(x + Math.cos(t) * 17)} ${n(y + Math.sin(t) * 17)}`,
+        1.2,
+      );
     }
     const t = ((a - 90) * Math.PI) / 180;
-    s += stroke(`M${x} ${y}L${n(x + Math.cos(t) * 13)} ${n(y + Math.sin(t) * 13)}`, 2.4, PALETTE.red) + `<circle cx="${x}" cy="${y}" r="3" fill="${PALETTE.ink}"/>`;
+    s +=
+      stroke(`M${x} ${y}L${n(x + Math.cos(t) * 13)} ${n(y + Math.sin(t) * 13)}`, 2.4, PALETTE.red) +
+      `<circle cx="${x}" cy="${y}" r="3" fill="${PALETTE.ink}"/>`;
   }
   return s;
 }
@@ -129,33 +234,88 @@ function gauges(): string {
 function deepGears(): string {
   const c = mix(BRICK, PALETTE.nightDeep, 0.45);
   let s = '';
-  for (const [x, y, r, t] of [[430, 120, 120, 24], [650, 300, 150, 28], [820, 150, 90, 18], [180, 380, 80, 16]] as const) {
+  for (const [x, y, r, t] of [
+    [430, 120, 120, 24],
+    [650, 300, 150, 28],
+    [820, 150, 90, 18],
+    [180, 380, 80, 16],
+  ] as const) {
     s += `<path d="${gearD(x, y, r, t, r * 0.14)}M${x + r * 0.3} ${y}A${r * 0.3} ${r * 0.3} 0 1 0 ${x - r * 0.3} ${y}A${r * 0.3} ${r * 0.3} 0 1 0 ${x + r * 0.3} ${y}Z" fill="${c}" fill-rule="evenodd" opacity="0.7"/>`;
   }
   return s;
 }
 
 function floorAndRamp(): string {
-  const g = linear([{ at: 0, color: mix(PALETTE.stoneDark, BRICK, 0.5) }, { at: 1, color: mix(PALETTE.stone, BRICK, 0.35) }], 0, FLOOR, 0, 768);
+  const g = linear(
+    [
+      { at: 0, color: mix(PALETTE.stoneDark, BRICK, 0.5) },
+      { at: 1, color: mix(PALETTE.stone, BRICK, 0.35) },
+    ],
+    0,
+    FLOOR,
+    0,
+    768,
+  );
   let s = `${g.def}<rect x="0" y="${FLOOR}" width="1024" height="${768 - FLOOR}" fill="${g.url}"/>`;
-  for (let y = FLOOR + 18, i = 0; y < 768; y += 20 + i * 6, i++) s += stroke(`M0 ${y}H1024`, LINE.fine, shade(PALETTE.stoneDark, 0.35));
-  for (let x = 30; x < 1024; x += 90) s += stroke(`M${x} ${FLOOR}l${(x - 512) * 0.3} 170`, LINE.fine, shade(PALETTE.stoneDark, 0.35));
+  for (let y = FLOOR + 18, i = 0; y < 768; y += 20 + i * 6, i++)
+    s += stroke(`M0 ${y}H1024`, LINE.fine, shade(PALETTE.stoneDark, 0.35));
+  for (let x = 30; x < 1024; x += 90)
+    s += stroke(`M${x} ${FLOOR}l${(x - 512) * 0.3} 170`, LINE.fine, shade(PALETTE.stoneDark, 0.35));
   s += stroke(`M0 ${FLOOR}H1024`, LINE.out, PALETTE.ink);
   // The snowy entrance high on the left and the ramp down from it, with wheel tracks.
   s += arch(-20, 200, 130, 120, mix(PALETTE.nightLight, SNOW, 0.25));
-  s += form(`M-10 ${RAMP.top[1] - 4}Q60 ${RAMP.top[1] - 10} 110 ${RAMP.top[1] + 10}`, SNOW, { shadow: 0, highlight: 0, line: 'fine' });
+  s += form(`M-10 ${RAMP.top[1] - 4}Q60 ${RAMP.top[1] - 10} 110 ${RAMP.top[1] + 10}`, SNOW, {
+    shadow: 0,
+    highlight: 0,
+    line: 'fine',
+  });
   const [tx, ty] = RAMP.top;
   const [bx, by] = RAMP.bottom;
-  s += form(polyD([[tx - 10, ty], [tx + 120, ty], [bx + 40, by], [bx - 40, by + 2], [tx - 10, ty + 40]]), mix(PALETTE.wood, BRICK, 0.3), { shadow: 6 });
+  s += form(
+    polyD([
+      [tx - 10, ty],
+      [tx + 120, ty],
+      [bx + 40, by],
+      [bx - 40, by + 2],
+      [tx - 10, ty + 40],
+    ]),
+    mix(PALETTE.wood, BRICK, 0.3),
+    { shadow: 6 },
+  );
   for (let i = 1; i < 9; i++) {
     const t = i / 9;
-    s += stroke(`M${n(tx - 10 + (bx - 40 - tx + 10) * t)} ${n(ty + 40 + (by - ty - 38) * t)}L${n(tx + 120 + (bx + 40 - tx - 120) * t)} ${n(ty + (by - ty) * t)}`, LINE.fine, shade(PALETTE.woodDark, 0.3));
+    s += stroke(
+      `M${n(tx - 10 + (bx - 40 - tx + 10) * t)} ${n(ty + 40 + (by - ty - 38) * t)}L${n(tx + 120 + (bx + 40 - tx - 120) * t)} ${n(ty + (by - ty) * t)}`,
+      LINE.fine,
+      shade(PALETTE.woodDark, 0.3),
+    );
   }
-  s += stroke(`M${tx + 40} ${ty + 14}L${bx - 6} ${by - 6}M${tx + 76} ${ty + 8}L${bx + 22} ${by - 8}`, 2, SNOW_SHADOW, ' stroke-dasharray="10 8" opacity="0.7"');
-  s += tube([[tx, ty - 40], [bx + 30, by - 70]], 5, IRON, 2.2);
+  s += stroke(
+    `M${tx + 40} ${ty + 14}L${bx - 6} ${by - 6}M${tx + 76} ${ty + 8}L${bx + 22} ${by - 8}`,
+    2,
+    SNOW_SHADOW,
+    ' stroke-dasharray="10 8" opacity="0.7"',
+  );
+  s += tube(
+    [
+      [tx, ty - 40],
+      [bx + 30, by - 70],
+    ],
+    5,
+    IRON,
+    2.2,
+  );
   for (let i = 0; i < 6; i++) {
     const t = i / 5;
-    s += tube([[tx + (bx + 30 - tx) * t, ty - 40 + (by - 70 - ty + 40) * t], [tx + (bx + 30 - tx) * t + 8, ty + (by - ty) * t - 6]], 3.5, IRON, 1.8);
+    s += tube(
+      [
+        [tx + (bx + 30 - tx) * t, ty - 40 + (by - 70 - ty + 40) * t],
+        [tx + (bx + 30 - tx) * t + 8, ty + (by - ty) * t - 6],
+      ],
+      3.5,
+      IRON,
+      1.8,
+    );
   }
   return s;
 }
@@ -163,12 +323,26 @@ function floorAndRamp(): string {
 function lightShaft(): string {
   const [a, b] = LIGHT.top;
   const [c, d] = LIGHT.bottom;
-  const g = linear([{ at: 0, color: '#e6f0f4', opacity: 0.5 }, { at: 1, color: '#e6f0f4', opacity: 0.12 }], 0, a[1], 0, c[1]);
+  const g = linear(
+    [
+      { at: 0, color: '#e6f0f4', opacity: 0.5 },
+      { at: 1, color: '#e6f0f4', opacity: 0.12 },
+    ],
+    0,
+    a[1],
+    0,
+    c[1],
+  );
   let s = `${g.def}<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}L${d[0]} ${d[1]}L${c[0]} ${c[1]}Z" fill="${g.url}"/>`;
   // The grating itself, and the drift of snow that has fallen through it.
   s += form(rectD(a[0] - 20, 22, b[0] - a[0] + 40, 26, 4), IRON, { shadow: 3 });
-  for (let x = a[0] - 10; x < b[0] + 20; x += 16) s += `<rect x="${x}" y="26" width="8" height="18" fill="#dfeaf0" opacity="0.8"/>`;
-  s += form(`M${c[0] + 60} ${FLOOR + 4}Q${(c[0] + d[0]) / 2} ${FLOOR - 22} ${d[0] - 50} ${FLOOR + 4}Z`, SNOW, { shadow: 2, shadowColor: SNOW_SHADOW, line: 'fine' });
+  for (let x = a[0] - 10; x < b[0] + 20; x += 16)
+    s += `<rect x="${x}" y="26" width="8" height="18" fill="#dfeaf0" opacity="0.8"/>`;
+  s += form(`M${c[0] + 60} ${FLOOR + 4}Q${(c[0] + d[0]) / 2} ${FLOOR - 22} ${d[0] - 50} ${FLOOR + 4}Z`, SNOW, {
+    shadow: 2,
+    shadowColor: SNOW_SHADOW,
+    line: 'fine',
+  });
   return s;
 }
 
@@ -177,8 +351,18 @@ function machines(): string {
   let s = '';
   // A riveted iron housing in the middle of the clockworks, its chute sloping down to the floor.
   s += form(rectD(520, 440, 180, 110, 10), IRON, { shadow: 8 });
-  for (let i = 0; i < 6; i++) s += `<circle cx="${536 + i * 30}" cy="454" r="3" fill="${mix(IRON, PALETTE.brass, 0.5)}"/>`;
-  s += form(polyD([[520, 500], [440, 560], [440, 574], [520, 520]]), PALETTE.brassDark, { shadow: 3, line: 'in' });
+  for (let i = 0; i < 6; i++)
+    s += `<circle cx="${536 + i * 30}" cy="454" r="3" fill="${mix(IRON, PALETTE.brass, 0.5)}"/>`;
+  s += form(
+    polyD([
+      [520, 500],
+      [440, 560],
+      [440, 574],
+      [520, 520],
+    ]),
+    PALETTE.brassDark,
+    { shadow: 3, line: 'in' },
+  );
   s += form(rectD(548, 470, 120, 60, 6), shade(IRON, 0.3), { shadow: 2, line: 'in' });
   return s;
 }
@@ -196,7 +380,17 @@ export const CYLINDERS: [number, number, number][] = [
 /** The vault of the great clockworks: the page's background. */
 export function vaultBackground(): string {
   let s = bricks(0, 0, 1024, FLOOR, 81);
-  const v = linear([{ at: 0, color: PALETTE.nightDeep, opacity: 0.55 }, { at: 0.5, color: PALETTE.nightDeep, opacity: 0.15 }, { at: 1, color: PALETTE.nightDeep, opacity: 0.35 }], 0, 0, 0, FLOOR);
+  const v = linear(
+    [
+      { at: 0, color: PALETTE.nightDeep, opacity: 0.55 },
+      { at: 0.5, color: PALETTE.nightDeep, opacity: 0.15 },
+      { at: 1, color: PALETTE.nightDeep, opacity: 0.35 },
+    ],
+    0,
+    0,
+    0,
+    FLOOR,
+  );
   s += `${v.def}<rect width="1024" height="${FLOOR}" fill="${v.url}"/>`;
   // The great shaft: a tall vault in the middle where the clockworks live.
   s += arch(300, 20, 470, FLOOR - 20, mix(PALETTE.nightDeep, BRICK, 0.35));
@@ -219,8 +413,20 @@ export const LAMPS: [number, number][] = [
 ];
 
 function lampFixture(x: number, y: number): string {
-  let s = tube([[x - 30, y - 30], [x - 6, y - 10]], 5, IRON, 2);
-  s += form(`M${x - 14} ${y - 14}H${x + 14}L${x + 10} ${y + 18}H${x - 10}Z`, light(PALETTE.glow), { shadow: 2, highlight: 0, shadowColor: PALETTE.gold });
+  let s = tube(
+    [
+      [x - 30, y - 30],
+      [x - 6, y - 10],
+    ],
+    5,
+    IRON,
+    2,
+  );
+  s += form(`M${x - 14} ${y - 14}H${x + 14}L${x + 10} ${y + 18}H${x - 10}Z`, light(PALETTE.glow), {
+    shadow: 2,
+    highlight: 0,
+    shadowColor: PALETTE.gold,
+  });
   s += form(`M${x - 18} ${y - 14}H${x + 18}L${x} ${y - 28}Z`, IRON, { shadow: 2, line: 'in' });
   return s;
 }
@@ -257,7 +463,9 @@ export function coilSpring(): Piece {
   for (let i = 0; i < 9; i++) d += `L${i % 2 ? 8 : 42} ${n(18 + i * 10)}`;
   d += 'L25 104';
   let s = stroke(d, 7, PALETTE.ink) + stroke(d, 4, PALETTE.brass) + stroke(d, 1.2, PALETTE.brassLight);
-  s += form(rectD(4, 2, 42, 10, 3), PALETTE.copper, { shadow: 2, line: 'in' }) + form(rectD(4, 98, 42, 10, 3), PALETTE.copper, { shadow: 2, line: 'in' });
+  s +=
+    form(rectD(4, 2, 42, 10, 3), PALETTE.copper, { shadow: 2, line: 'in' }) +
+    form(rectD(4, 98, 42, 10, 3), PALETTE.copper, { shadow: 2, line: 'in' });
   return drawing(50, 110, s, 25, 106);
 }
 
@@ -273,8 +481,12 @@ export function chainWeight(colour: string): Piece {
 /** A rocking lever on its pivot. Box 200 × 40, pivot (100, 20). */
 export function lever(colour: string): Piece {
   let s = form(rectD(8, 12, 184, 16, 8), colour, { shadow: 3 });
-  s += form(ellipseD(18, 20, 11), shade(colour, 0.15), { shadow: 2, line: 'in' }) + form(ellipseD(182, 20, 11), shade(colour, 0.15), { shadow: 2, line: 'in' });
-  s += form(ellipseD(100, 20, 13), PALETTE.brass, { shadow: 2, line: 'in' }) + `<circle cx="100" cy="20" r="4" fill="${PALETTE.ink}"/>`;
+  s +=
+    form(ellipseD(18, 20, 11), shade(colour, 0.15), { shadow: 2, line: 'in' }) +
+    form(ellipseD(182, 20, 11), shade(colour, 0.15), { shadow: 2, line: 'in' });
+  s +=
+    form(ellipseD(100, 20, 13), PALETTE.brass, { shadow: 2, line: 'in' }) +
+    `<circle cx="100" cy="20" r="4" fill="${PALETTE.ink}"/>`;
   return drawing(200, 40, s, 100, 20);
 }
 
@@ -298,7 +510,8 @@ export function spark(hot: boolean): Piece {
 export function steamPuff(seed: number): Piece {
   const r = rng(seed);
   let d = '';
-  for (let i = 0; i < 5; i++) d += `<circle cx="${n(40 + r.range(-14, 14))}" cy="${n(42 + r.range(-12, 10))}" r="${n(r.range(11, 18))}"/>`;
+  for (let i = 0; i < 5; i++)
+    d += `<circle cx="${n(40 + r.range(-14, 14))}" cy="${n(42 + r.range(-12, 10))}" r="${n(r.range(11, 18))}"/>`;
   return drawing(80, 80, `<g fill="${PALETTE.white}" opacity="0.75">${d}</g>`);
 }
 
@@ -347,7 +560,10 @@ export function catOnMoped(): Piece {
 }
 
 /** Where the flicking tail's root sits in the cat-on-moped picture (its 400 × 400 box). */
-export const CAT_TAIL_ROOT: [number, number] = [140 + 6 + (252 - 160) * (170 / 280), 116 + 128 + (250 - 272) * (170 / 280)];
+export const CAT_TAIL_ROOT: [number, number] = [
+  140 + 6 + (252 - 160) * (170 / 280),
+  116 + 128 + (250 - 272) * (170 / 280),
+];
 
 /** The cat's tail alone (the library's), root at (28, 184). Box 140 × 200. */
 export function catTail(): Piece {
@@ -358,6 +574,7 @@ export function catTail(): Piece {
 export function cylinder(h: number): Piece {
   let s = form(rectD(4, 8, 36, h, 5), mix(IRON, PALETTE.copper, 0.25), { shadow: 4 });
   s += form(rectD(0, 2, 44, 10, 3), PALETTE.brass, { shadow: 2, line: 'in' });
-  for (let y = 24; y < h; y += 22) s += `<circle cx="10" cy="${y}" r="2" fill="${PALETTE.brassLight}"/><circle cx="34" cy="${y}" r="2" fill="${PALETTE.brassLight}"/>`;
+  for (let y = 24; y < h; y += 22)
+    s += `<circle cx="10" cy="${y}" r="2" fill="${PALETTE.brassLight}"/><circle cx="34" cy="${y}" r="2" fill="${PALETTE.brassLight}"/>`;
   return drawing(44, h + 8, s, 22, h + 8);
 }

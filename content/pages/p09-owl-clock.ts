@@ -21,7 +21,14 @@ function eyes(state: OwlEyes, ox = 0, oy = 0): string {
     if (state === 'open') s += eye(cx, cy, 10.5, { ry: 11.5, iris: PALETTE.gold, look: [side * -0.3, 0.2] });
     else if (state === 'half') {
       s += eye(cx, cy + 3, 9, { ry: 7, iris: PALETTE.gold });
-      s += form(`M${n(cx - 17)} ${n(cy)}Q${n(cx)} ${n(cy - 19)} ${n(cx + 17)} ${n(cy)}Q${n(cx)} ${n(cy - 4)} ${n(cx - 17)} ${n(cy)}Z`, shade(WOOD, 0.05), { shadow: 1.5, line: 'fine' });
+      s += form(
+        `M${n(cx - 17)} ${n(cy)}Q${n(cx)} ${n(cy - 19)} ${n(cx + 17)} ${n(cy)}Q${n(cx)} ${n(cy - 4)} ${n(cx - 17)} ${n(cy)}Z`,
+        shade(WOOD, 0.05),
+        {
+          shadow: 1.5,
+          line: 'fine',
+        },
+      );
     } else s += stroke(`M${n(cx - 11)} ${n(cy)}Q${n(cx)} ${n(cy + 9)} ${n(cx + 11)} ${n(cy)}`, 2.6);
   }
   return s;
@@ -32,17 +39,25 @@ export function owlClock(state: OwlEyes = 'shut', time: [number, number] = [4, 5
   let s = `<ellipse cx="70" cy="174" rx="52" ry="4" fill="${PALETTE.ink}" opacity="0.18"/>`;
   s += form('M18 170H122', PALETTE.woodDark, { line: 'out' }) + stroke('M14 170H126', 7, PALETTE.woodDark);
   // Ear tufts, body, wings.
-  s += form('M26 40L22 8L50 28Z', shade(WOOD, 0.15), { shadow: 3 }) + form('M114 40L118 8L90 28Z', shade(WOOD, 0.15), { shadow: 3 });
-  s += form('M70 18C118 18 128 70 124 110C120 150 100 168 70 168C40 168 20 150 16 110C12 70 22 18 70 18Z', WOOD, { shadow: 12 });
+  s +=
+    form('M26 40L22 8L50 28Z', shade(WOOD, 0.15), { shadow: 3 }) +
+    form('M114 40L118 8L90 28Z', shade(WOOD, 0.15), { shadow: 3 });
+  s += form('M70 18C118 18 128 70 124 110C120 150 100 168 70 168C40 168 20 150 16 110C12 70 22 18 70 18Z', WOOD, {
+    shadow: 12,
+  });
   s += form('M20 84C4 110 12 146 34 160C30 130 30 104 20 84Z', shade(WOOD, 0.2), { shadow: 3, line: 'in' });
   s += form('M120 84C136 110 128 146 106 160C110 130 110 104 120 84Z', shade(WOOD, 0.2), { shadow: 3, line: 'in' });
   for (const y of [104, 122, 140]) s += stroke(`M24 ${y}q6 4 8 10M116 ${y}q-6 4 -8 10`, LINE.fine, shade(WOOD, 0.45));
-  s += form('M70 30C100 30 112 52 108 78C98 88 84 84 70 90C56 84 42 88 32 78C28 52 40 30 70 30Z', light(WOOD), { shadow: 3, line: 'in' });
+  s += form('M70 30C100 30 112 52 108 78C98 88 84 84 70 90C56 84 42 88 32 78C28 52 40 30 70 30Z', light(WOOD), {
+    shadow: 3,
+    line: 'in',
+  });
   s += dial(70, 126, 30, { rim: PALETTE.brass, time, glow: false });
   s += eyes(state, OWL_EYES_BOX.x, OWL_EYES_BOX.y);
   s += form('M64 64L76 64L70 78Z', PALETTE.gold, { shadow: 1.5, line: 'in' });
   s += blush(38, 82, 6) + blush(102, 82, 6);
-  for (const x of [54, 86]) s += stroke(`M${x - 6} 166l6 -8l6 8`, 3, PALETTE.gold) + stroke(`M${x - 6} 166l6 -8l6 8`, 1.2, PALETTE.ink);
+  for (const x of [54, 86])
+    s += stroke(`M${x - 6} 166l6 -8l6 8`, 3, PALETTE.gold) + stroke(`M${x - 6} 166l6 -8l6 8`, 1.2, PALETTE.ink);
   return drawing(140, 180, s, 70, 172);
 }
 

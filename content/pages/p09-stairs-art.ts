@@ -34,10 +34,25 @@ export function stepTop(x: number): number {
 
 /** The slit window and where its moonbeam lands. */
 export const WINDOW = { x: 628, y: 70, w: 44, h: 150 } as const;
-export const BEAM: [number, number][] = [[WINDOW.x + 4, WINDOW.y + WINDOW.h], [WINDOW.x + WINDOW.w, WINDOW.y + WINDOW.h], [600, 640], [380, 640]];
+export const BEAM: [number, number][] = [
+  [WINDOW.x + 4, WINDOW.y + WINDOW.h],
+  [WINDOW.x + WINDOW.w, WINDOW.y + WINDOW.h],
+  [600, 640],
+  [380, 640],
+];
 
 function wall(): string {
-  const g = linear([{ at: 0, color: PALETTE.nightDeep }, { at: 0.5, color: PALETTE.night }, { at: 1, color: mix(PALETTE.night, PALETTE.nightLight, 0.5) }], 0, 0, 0, 768);
+  const g = linear(
+    [
+      { at: 0, color: PALETTE.nightDeep },
+      { at: 0.5, color: PALETTE.night },
+      { at: 1, color: mix(PALETTE.night, PALETTE.nightLight, 0.5) },
+    ],
+    0,
+    0,
+    0,
+    768,
+  );
   let s = `${g.def}<rect width="1024" height="768" fill="${g.url}"/>`;
   // Courses of stone curving round the tower's inside, seen from below.
   const r = rng(91);
@@ -48,7 +63,8 @@ function wall(): string {
     s += stroke(`M0 ${y + bow}Q512 ${y - bow} 1024 ${y + bow}`, 1.4, shade(STONE, 0.45), ' opacity="0.8"');
     for (let x = (row % 2) * 40; x < 1024; x += 80) {
       s += stroke(`M${x} ${n(course(x, y) + 2)}v28`, 1.2, shade(STONE, 0.45), ' opacity="0.7"');
-      if (r() < 0.18) s += `<ellipse cx="${x + 40}" cy="${n(course(x + 40, y) + 14)}" rx="26" ry="8" fill="${mix(STONE, PALETTE.white, 0.08)}" opacity="0.35"/>`;
+      if (r() < 0.18)
+        s += `<ellipse cx="${x + 40}" cy="${n(course(x + 40, y) + 14)}" rx="26" ry="8" fill="${mix(STONE, PALETTE.white, 0.08)}" opacity="0.35"/>`;
     }
   }
   s += `<rect width="1024" height="768" fill="${STONE}" opacity="0.22"/>`;
@@ -58,7 +74,11 @@ function wall(): string {
 function slitWindow(): string {
   const { x, y, w, h } = WINDOW;
   let s = glow(x + w / 2, y + h / 2, 140, MOON, 0.35);
-  s += form(`M${x - 12} ${y + h + 10}V${y + 8}A${w / 2 + 12} ${w / 2 + 12} 0 0 1 ${x + w + 12} ${y + 8}V${y + h + 10}Z`, shade(STONE, 0.1), { shadow: 4 });
+  s += form(
+    `M${x - 12} ${y + h + 10}V${y + 8}A${w / 2 + 12} ${w / 2 + 12} 0 0 1 ${x + w + 12} ${y + 8}V${y + h + 10}Z`,
+    shade(STONE, 0.1),
+    { shadow: 4 },
+  );
   s += `<path d="M${x} ${y + h}V${y + w / 2}A${w / 2} ${w / 2} 0 0 1 ${x + w} ${y + w / 2}V${y + h}Z" fill="${mix(PALETTE.nightLight, MOON, 0.35)}" stroke="${PALETTE.ink}" stroke-width="${LINE.in}"/>`;
   // A sliver of moon and two stars in the slit.
   s += `<path d="M${x + 30} ${y + 40}a13 13 0 1 0 8 22a10 10 0 1 1 -8 -22z" fill="#f7ecc4"/>`;
@@ -91,7 +111,14 @@ function cobweb(cx: number, cy: number, r: number, flip: 1 | -1): string {
 function step(x: number, top: number, w: number, depth: number, rise: number, lit: number): string {
   const tread = mix(STONE, MOON, 0.12 + lit * 0.2);
   let s = form(rectD(x - w / 2, top + depth - 2, w, rise, 4), shade(STONE, 0.35), { shadow: 3, line: 'in' });
-  s += form(`M${n(x - w / 2 + 6)} ${n(top)}H${n(x + w / 2 - 6)}L${n(x + w / 2)} ${n(top + depth)}H${n(x - w / 2)}Z`, tread, { shadow: 2, line: 'in' });
+  s += form(
+    `M${n(x - w / 2 + 6)} ${n(top)}H${n(x + w / 2 - 6)}L${n(x + w / 2)} ${n(top + depth)}H${n(x - w / 2)}Z`,
+    tread,
+    {
+      shadow: 2,
+      line: 'in',
+    },
+  );
   return s;
 }
 
@@ -112,9 +139,20 @@ function stairs(): string {
     s += form(rectD(x + 2, y - 4, 62, 8, 2), mix(STONE, MOON, 0.2), { shadow: 1, line: 'fine' });
   }
   // The newel: a round stone column the stair winds about.
-  const col = linear([{ at: 0, color: shade(STONE, 0.45) }, { at: 0.3, color: mix(STONE, MOON, 0.15) }, { at: 1, color: shade(STONE, 0.5) }], 220, 0, 360, 0);
+  const col = linear(
+    [
+      { at: 0, color: shade(STONE, 0.45) },
+      { at: 0.3, color: mix(STONE, MOON, 0.15) },
+      { at: 1, color: shade(STONE, 0.5) },
+    ],
+    220,
+    0,
+    360,
+    0,
+  );
   s += `${col.def}<path d="M226 0H356V768H214Z" fill="${col.url}" stroke="${PALETTE.ink}" stroke-width="${LINE.out}"/>`;
-  for (let y = 30; y < 768; y += 46) s += stroke(`M${n(222 - y * 0.01)} ${y}Q290 ${y + 10} 356 ${y}`, 1.3, shade(STONE, 0.5));
+  for (let y = 30; y < 768; y += 46)
+    s += stroke(`M${n(222 - y * 0.01)} ${y}Q290 ${y + 10} 356 ${y}`, 1.3, shade(STONE, 0.5));
   // The lower flight: one mass of stone with its treads, far (left, high) steps first.
   const xs = Array.from({ length: 9 }, (_, k) => 340 + k * 78);
   let body = `M${xs[0] - 50} 768`;
@@ -141,7 +179,9 @@ export function darkness(): Piece {
       { at: 0.45, color: PALETTE.nightDeep, opacity: 0.85 },
       { at: 1, color: PALETTE.nightDeep, opacity: 1 },
     ],
-    470, 520, 720,
+    470,
+    520,
+    720,
   );
   return drawing(1024, 768, `${g.def}<rect width="1024" height="768" fill="${g.url}"/>`, 512, 384);
 }
@@ -149,7 +189,16 @@ export function darkness(): Piece {
 /** The moonbeam from the slit window down onto the steps. Box 1024 × 768 (canvas-sized, placed at 0, 0). */
 export function moonbeam(): Piece {
   const [a, b, c, d] = BEAM;
-  const g = linear([{ at: 0, color: MOON, opacity: 0.42 }, { at: 1, color: MOON, opacity: 0.06 }], 0, a[1], 0, c[1]);
+  const g = linear(
+    [
+      { at: 0, color: MOON, opacity: 0.42 },
+      { at: 1, color: MOON, opacity: 0.06 },
+    ],
+    0,
+    a[1],
+    0,
+    c[1],
+  );
   return drawing(1024, 768, `${g.def}<path d="${polyD([a, b, c, d])}" fill="${g.url}"/>`, 512, 384);
 }
 
@@ -178,4 +227,3 @@ export function pipWithMatilda(): Piece {
   s += place(snail({ pose: 'look_up', mirror: true }), { x: 160, y: 172, height: 74 });
   return drawing(200, 290, s, 100, 282);
 }
-

@@ -1,10 +1,44 @@
 // Page 13: Josef's room of jars, lit by the glow of the Dust of Time. Shelves of jars from floor to
 // ceiling glitter; four of them open a day when tapped: snow, rain, a birthday, and last summer.
 import type { Kit, Picture, Response } from '../../tools/content/kit';
-import { chain, ease, fadeIn, fadeTo, hold, moveTo, motion, path, seconds, set, spin, together } from '../../tools/content/kit';
 import {
-  PALETTE, closedEye, ellipseD, form, glow, light, mix, mole, mouse, n, paperGrain, piece, rectD, rng, shade, snowflake,
-  stroke, svgDoc, toSvg, tube, starD, type Piece, type Pt,
+  chain,
+  ease,
+  fadeIn,
+  fadeTo,
+  hold,
+  moveTo,
+  motion,
+  path,
+  seconds,
+  set,
+  spin,
+  together,
+} from '../../tools/content/kit';
+import {
+  PALETTE,
+  closedEye,
+  ellipseD,
+  form,
+  glow,
+  light,
+  mix,
+  mole,
+  mouse,
+  n,
+  paperGrain,
+  piece,
+  rectD,
+  rng,
+  shade,
+  snowflake,
+  stroke,
+  svgDoc,
+  toSvg,
+  tube,
+  starD,
+  type Piece,
+  type Pt,
 } from '../art/index';
 
 const W = 1024;
@@ -28,7 +62,15 @@ function pic(k: Kit, name: string, p: Piece, w: number, h = (w * p.h) / p.w, sca
 }
 
 /** A glass jar in a w × h box at (x, y): lid, blank label, a heap of glowing dust inside. */
-function jarAt(x: number, y: number, w: number, h: number, dust: string | null, label: 'blank' | 'sun' | 'none' = 'blank', frost = 0): string {
+function jarAt(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  dust: string | null,
+  label: 'blank' | 'sun' | 'none' = 'blank',
+  frost = 0,
+): string {
   const glass = mix(PALETTE.tealLight, PALETTE.white, 0.55);
   const body = rectD(x + w * 0.06, y + h * 0.16, w * 0.88, h * 0.84, w * 0.16);
   let s = '';
@@ -36,18 +78,31 @@ function jarAt(x: number, y: number, w: number, h: number, dust: string | null, 
   s += `<path d="${body}" fill="${glass}" fill-opacity="0.28" stroke="${PALETTE.ink}" stroke-width="2.4"/>`;
   if (dust) {
     s += `<path d="M${n(x + w * 0.1)} ${n(y + h * 0.96)}Q${n(x + w * 0.3)} ${n(y + h * 0.72)} ${n(x + w / 2)} ${n(y + h * 0.74)}Q${n(x + w * 0.72)} ${n(y + h * 0.7)} ${n(x + w * 0.9)} ${n(y + h * 0.96)}Z" fill="${dust}" opacity="0.85"/>`;
-    for (let i = 0; i < 8; i++) s += `<circle cx="${n(x + w * (0.2 + 0.08 * i))}" cy="${n(y + h * (0.8 + 0.03 * Math.sin(i * 2)))}" r="1.6" fill="${PALETTE.white}" opacity="0.9"/>`;
+    for (let i = 0; i < 8; i++)
+      s += `<circle cx="${n(x + w * (0.2 + 0.08 * i))}" cy="${n(y + h * (0.8 + 0.03 * Math.sin(i * 2)))}" r="1.6" fill="${PALETTE.white}" opacity="0.9"/>`;
   }
   if (frost > 0) s += `<path d="${body}" fill="${PALETTE.white}" opacity="${n(0.55 * frost)}"/>`;
   s += `<path d="M${n(x + w * 0.18)} ${n(y + h * 0.3)}V${n(y + h * 0.86)}" stroke="${PALETTE.white}" stroke-width="${n(w * 0.07)}" stroke-linecap="round" opacity="0.5"/>`;
-  s += form(rectD(x + w * 0.14, y + h * 0.08, w * 0.72, h * 0.1, 4), mix(PALETTE.glow, PALETTE.white, 0.2), { shadow: 0, highlight: 0, line: 'fine', opacity: 0.6 });
+  s += form(rectD(x + w * 0.14, y + h * 0.08, w * 0.72, h * 0.1, 4), mix(PALETTE.glow, PALETTE.white, 0.2), {
+    shadow: 0,
+    highlight: 0,
+    line: 'fine',
+    opacity: 0.6,
+  });
   s += form(rectD(x + w * 0.1, y, w * 0.8, h * 0.1, 5), PALETTE.brass, { shadow: 3, line: 'in' });
   s += stroke(`M${n(x + w * 0.16)} ${n(y + h * 0.05)}h${n(w * 0.68)}`, 1.2, PALETTE.brassDark);
-  if (label !== 'none') s += form(rectD(x + w * 0.24, y + h * 0.4, w * 0.52, h * 0.22, 4), PALETTE.cream, { shadow: 2, line: 'in', shadowColor: PALETTE.creamDark });
+  if (label !== 'none')
+    s += form(rectD(x + w * 0.24, y + h * 0.4, w * 0.52, h * 0.22, 4), PALETTE.cream, {
+      shadow: 2,
+      line: 'in',
+      shadowColor: PALETTE.creamDark,
+    });
   if (label === 'sun') {
     const cx = x + w / 2;
     const cy = y + h * 0.51;
-    s += form(starD(cx, cy, h * 0.1, h * 0.065, 10), PALETTE.gold, { shadow: 1, line: 'fine' }) + form(ellipseD(cx, cy, h * 0.05), PALETTE.sky, { shadow: 0, line: 'fine' });
+    s +=
+      form(starD(cx, cy, h * 0.1, h * 0.065, 10), PALETTE.gold, { shadow: 1, line: 'fine' }) +
+      form(ellipseD(cx, cy, h * 0.05), PALETTE.sky, { shadow: 0, line: 'fine' });
   }
   return s;
 }
@@ -80,12 +135,18 @@ function background(): string {
   for (const x of [132, W - 14]) s += form(rectD(x - 6, 0, 14, FLOOR, 3), PALETTE.woodDark, { shadow: 3 });
   const keep: Record<number, [number, number][]> = {
     [ROW_MID]: [SNOW_JAR.x, RAIN_JAR.x, BDAY_JAR.x].map((x) => [x - 6, x + JAR.w + 6]),
-    [ROW_TOP]: [[SUMMER_JAR.x - 6, SUMMER_JAR.x + JAR.w + 6], [RAINBOW_JAR.x - 6, RAINBOW_JAR.x + RAINBOW_JAR.w + 6]],
+    [ROW_TOP]: [
+      [SUMMER_JAR.x - 6, SUMMER_JAR.x + JAR.w + 6],
+      [RAINBOW_JAR.x - 6, RAINBOW_JAR.x + RAINBOW_JAR.w + 6],
+    ],
     [-8]: [],
-    [FLOOR - 10]: [[PIP.x - 10, PIP.x + 130], [JOSEF.x - 10, LADDER.x1 + 30]],
+    [FLOOR - 10]: [
+      [PIP.x - 10, PIP.x + 130],
+      [JOSEF.x - 10, LADDER.x1 + 30],
+    ],
   };
   for (const base of [-8, ROW_TOP, ROW_MID, FLOOR - 10]) {
-    for (let x = 146; x < W - 30; ) {
+    for (let x = 146; x < W - 30;) {
       const w = r.range(40, 80);
       const h = w * r.range(1.1, 1.6);
       const free = x + w < W - 22 && !keep[base].some(([a, b]) => x < b && x + w > a);
@@ -96,13 +157,40 @@ function background(): string {
       } else x += 12;
     }
   }
-  for (const j of [SNOW_JAR, RAIN_JAR, BDAY_JAR]) s += `<ellipse cx="${j.x + JAR.w / 2}" cy="${ROW_MID}" rx="${JAR.w * 0.45}" ry="5" fill="${PALETTE.ink}" opacity="0.25"/>`;
+  for (const j of [SNOW_JAR, RAIN_JAR, BDAY_JAR])
+    s += `<ellipse cx="${j.x + JAR.w / 2}" cy="${ROW_MID}" rx="${JAR.w * 0.45}" ry="5" fill="${PALETTE.ink}" opacity="0.25"/>`;
   s += jarAt(RAINBOW_JAR.x, RAINBOW_JAR.y, RAINBOW_JAR.w, RAINBOW_JAR.h, null, 'none');
   // The ladder leaning on the shelves.
-  s += tube([[LADDER.x0, FLOOR], [LADDER.x0 + 20, LADDER.top]], 10, PALETTE.wood, 2.6) + tube([[LADDER.x1, FLOOR], [LADDER.x1 + 20, LADDER.top]], 10, PALETTE.wood, 2.6);
+  s +=
+    tube(
+      [
+        [LADDER.x0, FLOOR],
+        [LADDER.x0 + 20, LADDER.top],
+      ],
+      10,
+      PALETTE.wood,
+      2.6,
+    ) +
+    tube(
+      [
+        [LADDER.x1, FLOOR],
+        [LADDER.x1 + 20, LADDER.top],
+      ],
+      10,
+      PALETTE.wood,
+      2.6,
+    );
   for (let y = LADDER.top + 30; y < FLOOR; y += 48) {
     const t = (y - LADDER.top) / (FLOOR - LADDER.top);
-    s += tube([[LADDER.x0 + 20 - 20 * t, y], [LADDER.x1 + 20 - 20 * t, y]], 7, light(PALETTE.wood, 0.1), 2.2);
+    s += tube(
+      [
+        [LADDER.x0 + 20 - 20 * t, y],
+        [LADDER.x1 + 20 - 20 * t, y],
+      ],
+      7,
+      light(PALETTE.wood, 0.1),
+      2.2,
+    );
   }
   return svgDoc(W, H, s + paperGrain(W, H, 0.05, 13));
 }
@@ -124,20 +212,47 @@ function swirlPiece(p: number): Piece {
 }
 
 function dropPiece(): Piece {
-  return piece(14, 20, form('M7 1Q13 11 12 14Q10 19 7 19Q4 19 2 14Q1 11 7 1Z', PALETTE.tealLight, { shadow: 1.5, line: 'fine', highlight: 1 }), { x: 7, y: 10 });
+  return piece(
+    14,
+    20,
+    form('M7 1Q13 11 12 14Q10 19 7 19Q4 19 2 14Q1 11 7 1Z', PALETTE.tealLight, {
+      shadow: 1.5,
+      line: 'fine',
+      highlight: 1,
+    }),
+    { x: 7, y: 10 },
+  );
 }
 
 function cloudlet(): Piece {
   const c = mix(PALETTE.greyLight, PALETTE.tealLight, 0.3);
-  return piece(70, 30, `<g fill="${c}" stroke="${PALETTE.inkSoft}" stroke-width="1.4"><circle cx="20" cy="18" r="10"/><circle cx="36" cy="12" r="12"/><circle cx="52" cy="18" r="9"/></g><rect x="18" y="16" width="36" height="10" fill="${c}"/>`, { x: 35, y: 15 });
+  return piece(
+    70,
+    30,
+    `<g fill="${c}" stroke="${PALETTE.inkSoft}" stroke-width="1.4"><circle cx="20" cy="18" r="10"/><circle cx="36" cy="12" r="12"/><circle cx="52" cy="18" r="9"/></g><rect x="18" y="16" width="36" height="10" fill="${c}"/>`,
+    { x: 35, y: 15 },
+  );
 }
 
 function confettiPiece(c: string, round: boolean): Piece {
-  return piece(12, 12, round ? `<circle cx="6" cy="6" r="4" fill="${c}" stroke="${PALETTE.ink}" stroke-width="0.8"/>` : `<path d="M1 4L10 2L11 8L2 10Z" fill="${c}" stroke="${PALETTE.ink}" stroke-width="0.8"/>`, { x: 6, y: 6 });
+  return piece(
+    12,
+    12,
+    round
+      ? `<circle cx="6" cy="6" r="4" fill="${c}" stroke="${PALETTE.ink}" stroke-width="0.8"/>`
+      : `<path d="M1 4L10 2L11 8L2 10Z" fill="${c}" stroke="${PALETTE.ink}" stroke-width="0.8"/>`,
+    { x: 6, y: 6 },
+  );
 }
 
 function balloonPiece(c: string): Piece {
-  return piece(20, 40, form('M10 2Q19 2 19 12Q19 22 10 25Q1 22 1 12Q1 2 10 2Z', c, { shadow: 2, line: 'fine', highlight: 1.5 }) + stroke('M10 25q-3 6 0 14', 1, PALETTE.inkSoft), { x: 10, y: 20 });
+  return piece(
+    20,
+    40,
+    form('M10 2Q19 2 19 12Q19 22 10 25Q1 22 1 12Q1 2 10 2Z', c, { shadow: 2, line: 'fine', highlight: 1.5 }) +
+      stroke('M10 25q-3 6 0 14', 1, PALETTE.inkSoft),
+    { x: 10, y: 20 },
+  );
 }
 
 function rainbowPiece(): Piece {
@@ -149,11 +264,23 @@ function rainbowPiece(): Piece {
 }
 
 function twinklePiece(c: string): Piece {
-  return piece(20, 20, glow(10, 10, 10, c, 0.9) + `<path d="M10 3L11.5 8.5L17 10L11.5 11.5L10 17L8.5 11.5L3 10L8.5 8.5Z" fill="${PALETTE.white}"/>`, { x: 10, y: 10 });
+  return piece(
+    20,
+    20,
+    glow(10, 10, 10, c, 0.9) +
+      `<path d="M10 3L11.5 8.5L17 10L11.5 11.5L10 17L8.5 11.5L3 10L8.5 8.5Z" fill="${PALETTE.white}"/>`,
+    {
+      x: 10,
+      y: 10,
+    },
+  );
 }
 
 function summerGlowPiece(): Piece {
-  return piece(260, 260, glow(130, 130, 130, PALETTE.gold, 0.9) + glow(130, 130, 60, '#fff6c8', 0.9), { x: 130, y: 130 });
+  return piece(260, 260, glow(130, 130, 130, PALETTE.gold, 0.9) + glow(130, 130, 60, '#fff6c8', 0.9), {
+    x: 130,
+    y: 130,
+  });
 }
 
 /** Closed lids over Pipwick's eyes in the `think` pose (head tilted 7°), same box as his picture. */
@@ -173,43 +300,99 @@ export default function (k: Kit): void {
 
   // Glitter in the other jars, each speck on its own beat.
   const tw = GLOWS.map((c, i) => pic(k, `twinkle-${i}`, twinklePiece(c), 16));
-  const specks = bgJars.filter((j) => j.y + j.h > 60).flatMap((j) => [0, 1].map((i) => [j.x + j.w * (0.3 + 0.4 * i) + r.range(-6, 6), j.y + j.h * r.range(0.35, 0.8)] as Pt));
+  const specks = bgJars
+    .filter((j) => j.y + j.h > 60)
+    .flatMap((j) =>
+      [0, 1].map((i) => [j.x + j.w * (0.3 + 0.4 * i) + r.range(-6, 6), j.y + j.h * r.range(0.35, 0.8)] as Pt),
+    );
   specks.slice(0, 60).forEach((p, i) => {
     const g = k.obj(`Glitter${i + 1}`, tw[i % tw.length], { x: p[0] - 8, y: p[1] - 8, o: 0 });
     const period = r.int(40, 90);
     const at = r.int(0, period - 10);
-    k.start(g, motion(period, (t) => {
-      const u = (t - at) / 10;
-      const v = u >= 0 && u <= 1 ? Math.sin(Math.PI * u) : 0;
-      return { o: v, sx: 0.5 + 0.7 * v, sy: 0.5 + 0.7 * v };
-    }), { loop: true });
+    k.start(
+      g,
+      motion(period, (t) => {
+        const u = (t - at) / 10;
+        const v = u >= 0 && u <= 1 ? Math.sin(Math.PI * u) : 0;
+        return { o: v, sx: 0.5 + 0.7 * v, sy: 0.5 + 0.7 * v };
+      }),
+      { loop: true },
+    );
   });
-  const rainbow = k.obj('RainbowJar', pic(k, 'RainbowJar', rainbowPiece(), 56), { x: RAINBOW_JAR.x + RAINBOW_JAR.w / 2 - 28, y: RAINBOW_JAR.y + 56 });
+  const rainbow = k.obj('RainbowJar', pic(k, 'RainbowJar', rainbowPiece(), 56), {
+    x: RAINBOW_JAR.x + RAINBOW_JAR.w / 2 - 28,
+    y: RAINBOW_JAR.y + 56,
+  });
   k.start(rainbow, spin(seconds(6)), { loop: true });
 
   // The snow jar: snow whirls inside and the glass frosts over.
   const jarSnow = k.obj('JarSnow', pic(k, 'JarSnow', jarPiece('#e8f2f4'), JAR.w), { x: SNOW_JAR.x, y: SNOW_JAR.y });
   const swirlPics = Array.from({ length: 8 }, (_, i) => pic(k, `swirl-${i}`, swirlPiece(i / 8), JAR.w));
   const swirl = k.flipbook('SnowSwirl', swirlPics, 16, { x: SNOW_JAR.x, y: SNOW_JAR.y, w: JAR.w, h: JAR.h });
-  const frost = k.obj('JarFrost', pic(k, 'JarFrost', jarPiece(null, 'blank', 1), JAR.w), { x: SNOW_JAR.x, y: SNOW_JAR.y, o: 0 });
-  k.story([{ zone: k.zone('snowjar', { x: SNOW_JAR.x - 5, y: SNOW_JAR.y - 5, w: JAR.w + 10, h: JAR.h + 10 }), responses: [
-    { target: jarSnow, motion: chain(motion(12, (t) => ({ r: 4 * Math.sin(t * 1.4) * (1 - t / 12) })), hold(seconds(2.4))), sound: k.sound('dust_sparkle', 'jarSnow') },
-    { target: swirl, motion: swirl.play({ ticksPerFrame: 4 }) },
-    { target: frost, motion: chain(hold(20), fadeIn(16), hold(14), fadeTo(0, 14)) },
-  ] }]);
+  const frost = k.obj('JarFrost', pic(k, 'JarFrost', jarPiece(null, 'blank', 1), JAR.w), {
+    x: SNOW_JAR.x,
+    y: SNOW_JAR.y,
+    o: 0,
+  });
+  k.story([
+    {
+      zone: k.zone('snowjar', { x: SNOW_JAR.x - 5, y: SNOW_JAR.y - 5, w: JAR.w + 10, h: JAR.h + 10 }),
+      responses: [
+        {
+          target: jarSnow,
+          motion: chain(
+            motion(12, (t) => ({ r: 4 * Math.sin(t * 1.4) * (1 - t / 12) })),
+            hold(seconds(2.4)),
+          ),
+          sound: k.sound('dust_sparkle', 'jarSnow'),
+        },
+        { target: swirl, motion: swirl.play({ ticksPerFrame: 4 }) },
+        { target: frost, motion: chain(hold(20), fadeIn(16), hold(14), fadeTo(0, 14)) },
+      ],
+    },
+  ]);
 
   // The rain jar: a little cloud and raindrops pattering inside.
   k.obj('JarRain', pic(k, 'JarRain', jarPiece('#cfe3ea'), JAR.w), { x: RAIN_JAR.x, y: RAIN_JAR.y });
-  const cloud = k.obj('RainCloud', pic(k, 'RainCloud', cloudlet(), 60), { x: RAIN_JAR.x + 25, y: RAIN_JAR.y + 34, o: 0 });
+  const cloud = k.obj('RainCloud', pic(k, 'RainCloud', cloudlet(), 60), {
+    x: RAIN_JAR.x + 25,
+    y: RAIN_JAR.y + 34,
+    o: 0,
+  });
   const dropPic = pic(k, 'drop', dropPiece(), 10);
-  const rain: Response[] = [{ target: cloud, motion: chain(fadeIn(5), motion(seconds(2.6), (t) => ({ x: cloud.rest.x + 4 * Math.sin(t / 4) })), fadeTo(0, 6)), sound: k.sound('xylo_down', 'jarRain') }];
+  const rain: Response[] = [
+    {
+      target: cloud,
+      motion: chain(
+        fadeIn(5),
+        motion(seconds(2.6), (t) => ({ x: cloud.rest.x + 4 * Math.sin(t / 4) })),
+        fadeTo(0, 6),
+      ),
+      sound: k.sound('xylo_down', 'jarRain'),
+    },
+  ];
   for (let i = 0; i < 8; i++) {
     const x = RAIN_JAR.x + 30 + (i % 4) * 16 + (i > 3 ? 8 : 0);
     const d = k.obj(`Drop${i + 1}`, dropPic, { x: x - 5, y: RAIN_JAR.y + 50, o: 0 });
     const fall = chain(set({ o: 1 }), moveTo(x, RAIN_JAR.y + 126, 9, ease.in), set({ o: 0, y: d.rest.y }, 3));
-    rain.push({ target: d, motion: chain(hold(6 + i * 3), fall, hold(4 + (i % 3) * 2), set({ o: 1 }), moveTo(x, RAIN_JAR.y + 126, 9, ease.in), set({ o: 0, y: d.rest.y })) });
+    rain.push({
+      target: d,
+      motion: chain(
+        hold(6 + i * 3),
+        fall,
+        hold(4 + (i % 3) * 2),
+        set({ o: 1 }),
+        moveTo(x, RAIN_JAR.y + 126, 9, ease.in),
+        set({ o: 0, y: d.rest.y }),
+      ),
+    });
   }
-  k.story([{ zone: k.zone('rainjar', { x: RAIN_JAR.x - 5, y: RAIN_JAR.y - 5, w: JAR.w + 10, h: JAR.h + 10 }), responses: rain }]);
+  k.story([
+    {
+      zone: k.zone('rainjar', { x: RAIN_JAR.x - 5, y: RAIN_JAR.y - 5, w: JAR.w + 10, h: JAR.h + 10 }),
+      responses: rain,
+    },
+  ]);
 
   // The birthday jar: confetti bursts and three tiny balloons rise.
   k.obj('JarBirthday', pic(k, 'JarBirthday', jarPiece('#f6d6e0'), JAR.w), { x: BDAY_JAR.x, y: BDAY_JAR.y });
@@ -217,37 +400,122 @@ export default function (k: Kit): void {
   const party: Response[] = [];
   const cols = [PALETTE.red, PALETTE.gold, PALETTE.tealLight, PALETTE.rose, PALETTE.moss];
   for (let i = 0; i < 10; i++) {
-    const c = k.obj(`Confetti${i + 1}`, pic(k, `confetti-${i}`, confettiPiece(cols[i % 5], i % 2 === 0), 10), { x: mid[0] - 5, y: mid[1] - 5, o: 0 });
+    const c = k.obj(`Confetti${i + 1}`, pic(k, `confetti-${i}`, confettiPiece(cols[i % 5], i % 2 === 0), 10), {
+      x: mid[0] - 5,
+      y: mid[1] - 5,
+      o: 0,
+    });
     const a = -Math.PI / 2 + (i - 4.5) * 0.28;
     const up: Pt = [mid[0] + Math.cos(a) * 34, mid[1] + Math.sin(a) * 58];
     const down: Pt = [up[0] + (i % 2 ? 6 : -6), BDAY_JAR.y + 128];
-    party.push({ target: c, motion: chain(set({ o: 1 }), together(moveTo(up[0], up[1], 6, ease.out), spin(6, { turns: 1 })), together(moveTo(down[0], down[1], 26, ease.in), spin(26, { turns: 2 })), fadeTo(0, 6), set({ x: mid[0], y: mid[1] })) });
+    party.push({
+      target: c,
+      motion: chain(
+        set({ o: 1 }),
+        together(moveTo(up[0], up[1], 6, ease.out), spin(6, { turns: 1 })),
+        together(moveTo(down[0], down[1], 26, ease.in), spin(26, { turns: 2 })),
+        fadeTo(0, 6),
+        set({ x: mid[0], y: mid[1] }),
+      ),
+    });
   }
   for (let i = 0; i < 3; i++) {
-    const b = k.obj(`Balloon${i + 1}`, pic(k, `balloon-${i}`, balloonPiece([PALETTE.red, PALETTE.tealLight, PALETTE.gold][i]), 16), { x: BDAY_JAR.x + 28 + i * 20, y: BDAY_JAR.y + 108, o: 0 });
-    party.push({ target: b, motion: chain(hold(4 + i * 4), fadeIn(3), path([[b.rest.x + (i - 1) * 4, b.rest.y - 40], [b.rest.x - (i - 1) * 3, b.rest.y - 62]], 26, { e: ease.out }), hold(10), fadeTo(0, 6), set({ x: b.rest.x, y: b.rest.y })) });
+    const b = k.obj(
+      `Balloon${i + 1}`,
+      pic(k, `balloon-${i}`, balloonPiece([PALETTE.red, PALETTE.tealLight, PALETTE.gold][i]), 16),
+      {
+        x: BDAY_JAR.x + 28 + i * 20,
+        y: BDAY_JAR.y + 108,
+        o: 0,
+      },
+    );
+    party.push({
+      target: b,
+      motion: chain(
+        hold(4 + i * 4),
+        fadeIn(3),
+        path(
+          [
+            [b.rest.x + (i - 1) * 4, b.rest.y - 40],
+            [b.rest.x - (i - 1) * 3, b.rest.y - 62],
+          ],
+          26,
+          { e: ease.out },
+        ),
+        hold(10),
+        fadeTo(0, 6),
+        set({ x: b.rest.x, y: b.rest.y }),
+      ),
+    });
   }
   party[0].sound = k.sound('fanfare_small', 'jarBirthday');
-  k.story([{ zone: k.zone('birthdayjar', { x: BDAY_JAR.x - 5, y: BDAY_JAR.y - 5, w: JAR.w + 10, h: JAR.h + 10 }), responses: party }]);
+  k.story([
+    {
+      zone: k.zone('birthdayjar', { x: BDAY_JAR.x - 5, y: BDAY_JAR.y - 5, w: JAR.w + 10, h: JAR.h + 10 }),
+      responses: party,
+    },
+  ]);
 
   // Josef climbs the ladder, lifts last summer down and it glows gold, then puts it back.
   const josefPic = pic(k, 'Josef', mole({ pose: 'stand' }), JOSEF.w);
   const josef = k.obj('Josef', josefPic, { x: JOSEF.x, y: JOSEF.y });
-  const climber = k.obj('JosefLadder', pic(k, 'JosefLadder', mole({ pose: 'surprised' }), JOSEF.w * 0.8), { x: LADDER.x0 - 40, y: JOSEF.y + 30, o: 0 });
-  const summerGlow = k.obj('SummerGlow', pic(k, 'SummerGlow', summerGlowPiece(), 260), { x: SUMMER_JAR.x + JAR.w / 2 - 130, y: SUMMER_JAR.y + JAR.h / 2 - 130, o: 0 });
-  const summer = k.obj('JarSummer', pic(k, 'JarSummer', jarPiece(PALETTE.gold, 'sun'), JAR.w), { x: SUMMER_JAR.x, y: SUMMER_JAR.y });
+  const climber = k.obj('JosefLadder', pic(k, 'JosefLadder', mole({ pose: 'surprised' }), JOSEF.w * 0.8), {
+    x: LADDER.x0 - 40,
+    y: JOSEF.y + 30,
+    o: 0,
+  });
+  const summerGlow = k.obj('SummerGlow', pic(k, 'SummerGlow', summerGlowPiece(), 260), {
+    x: SUMMER_JAR.x + JAR.w / 2 - 130,
+    y: SUMMER_JAR.y + JAR.h / 2 - 130,
+    o: 0,
+  });
+  const summer = k.obj('JarSummer', pic(k, 'JarSummer', jarPiece(PALETTE.gold, 'sun'), JAR.w), {
+    x: SUMMER_JAR.x,
+    y: SUMMER_JAR.y,
+  });
   const c0 = climber.rest;
   const up = [c0.x + 20, SUMMER_JAR.y + 150] as const;
-  const climb = chain(set({ o: 0 }, 6), fadeIn(4), moveTo(up[0], up[1], 26, ease.inOut), hold(44), moveTo(c0.x, c0.y, 22, ease.inOut), fadeTo(0, 4));
+  const climb = chain(
+    set({ o: 0 }, 6),
+    fadeIn(4),
+    moveTo(up[0], up[1], 26, ease.inOut),
+    hold(44),
+    moveTo(c0.x, c0.y, 22, ease.inOut),
+    fadeTo(0, 4),
+  );
   const s0 = summer.rest;
-  const lift = chain(hold(36), moveTo(s0.x - 40, s0.y + 60, 10, ease.out), hold(26), moveTo(s0.x, s0.y, 10, ease.inOut));
-  const glowShow = chain(hold(44), together(fadeIn(8), motion(8, (t) => ({ x: s0.x - 40, y: s0.y + 60, sx: 0.6 + 0.4 * ((t + 1) / 8), sy: 0.6 + 0.4 * ((t + 1) / 8) }))), motion(16, (t) => ({ sx: 1 + 0.06 * Math.sin(t / 2), sy: 1 + 0.06 * Math.sin(t / 2) })), fadeTo(0, 8), set({ x: s0.x, y: s0.y }));
-  k.story([{ zone: k.zone('summerjar', { x: SUMMER_JAR.x - 10, y: Math.max(48, SUMMER_JAR.y - 10), w: JAR.w + 20, h: JAR.h + 20 }), responses: [
-    { target: josef, motion: chain(fadeTo(0, 6), hold(94), fadeIn(6)) },
-    { target: climber, motion: climb },
-    { target: summer, motion: lift, sound: k.sound('harp_gliss', 'jarSummer') },
-    { target: summerGlow, motion: glowShow },
-  ] }]);
+  const lift = chain(
+    hold(36),
+    moveTo(s0.x - 40, s0.y + 60, 10, ease.out),
+    hold(26),
+    moveTo(s0.x, s0.y, 10, ease.inOut),
+  );
+  const glowShow = chain(
+    hold(44),
+    together(
+      fadeIn(8),
+      motion(8, (t) => ({ x: s0.x - 40, y: s0.y + 60, sx: 0.6 + 0.4 * ((t + 1) / 8), sy: 0.6 + 0.4 * ((t + 1) / 8) })),
+    ),
+    motion(16, (t) => ({ sx: 1 + 0.06 * Math.sin(t / 2), sy: 1 + 0.06 * Math.sin(t / 2) })),
+    fadeTo(0, 8),
+    set({ x: s0.x, y: s0.y }),
+  );
+  k.story([
+    {
+      zone: k.zone('summerjar', {
+        x: SUMMER_JAR.x - 10,
+        y: Math.max(48, SUMMER_JAR.y - 10),
+        w: JAR.w + 20,
+        h: JAR.h + 20,
+      }),
+      responses: [
+        { target: josef, motion: chain(fadeTo(0, 6), hold(94), fadeIn(6)) },
+        { target: climber, motion: climb },
+        { target: summer, motion: lift, sound: k.sound('harp_gliss', 'jarSummer') },
+        { target: summerGlow, motion: glowShow },
+      ],
+    },
+  ]);
 
   // Pipwick gazes up at it all, blinking.
   const pipW = (PIP.h * 200) / 270;

@@ -15,7 +15,14 @@ export function pictureFrom(k: Kit, name: string, w: number, h: number, body: st
   return pictureOf(k, name, piece(w, h, body), w, opts);
 }
 
-export const CONFETTI_COLOURS = [PALETTE.red, PALETTE.gold, PALETTE.teal, PALETTE.rose, PALETTE.mossLight, PALETTE.copperLight] as const;
+export const CONFETTI_COLOURS = [
+  PALETTE.red,
+  PALETTE.gold,
+  PALETTE.teal,
+  PALETTE.rose,
+  PALETTE.mossLight,
+  PALETTE.copperLight,
+] as const;
 
 /** A scrap of party paper: a strip, a disc or a curl. Box 40 × 40, centred. */
 export function confettiBit(kind: number, colour: string): Piece {
@@ -43,18 +50,34 @@ export function musicNote(pair: boolean, colour: string = PALETTE.gold): Piece {
 
 /** A four-pointed glint with a soft halo. Box 40 × 40, centred. */
 export function glint(colour: string = PALETTE.glow): Piece {
-  const s = glow(20, 20, 19, colour, 0.6) + `<path d="${twinkleD(20, 20, 16, 0.14)}" fill="${light(colour, 0.4)}" stroke="${PALETTE.gold}" stroke-width="1"/>`;
+  const s =
+    glow(20, 20, 19, colour, 0.6) +
+    `<path d="${twinkleD(20, 20, 16, 0.14)}" fill="${light(colour, 0.4)}" stroke="${PALETTE.gold}" stroke-width="1"/>`;
   return piece(40, 40, s, { x: 20, y: 20 });
 }
 
 /** A soft round snowflake (a dot with a glow), for flakes seen from afar. Box 24 × 24. */
 export function softFlake(): Piece {
-  return piece(24, 24, glow(12, 12, 12, PALETTE.white, 0.5) + `<circle cx="12" cy="12" r="4.2" fill="${PALETTE.white}" stroke="${shade(PALETTE.white, 0.25)}" stroke-width="0.8"/>`, { x: 12, y: 12 });
+  return piece(
+    24,
+    24,
+    glow(12, 12, 12, PALETTE.white, 0.5) +
+      `<circle cx="12" cy="12" r="4.2" fill="${PALETTE.white}" stroke="${shade(PALETTE.white, 0.25)}" stroke-width="0.8"/>`,
+    { x: 12, y: 12 },
+  );
 }
 
 /** One pennant of a bunting string, hanging from its top edge. Box 30 × 40, anchor at the top middle. */
 export function pennant(colour: string): Piece {
-  return piece(30, 40, form('M3 3H27L15 37Z', colour, { shadow: 3, line: 'fine' }) + stroke('M3 3H27', 1.4, PALETTE.inkSoft), { x: 15, y: 3 });
+  return piece(
+    30,
+    40,
+    form('M3 3H27L15 37Z', colour, { shadow: 3, line: 'fine' }) + stroke('M3 3H27', 1.4, PALETTE.inkSoft),
+    {
+      x: 15,
+      y: 3,
+    },
+  );
 }
 
 /** Deterministic pseudo-random numbers in 0..1 for layout, by index and salt. */
@@ -70,13 +93,27 @@ export function hash01(i: number, salt = 0): number {
  * Falling snow for a loop of `ticks`: from y0 to y1 with a gentle sway, fading in and out at the
  * ends; `phase` (0..1) staggers flakes that share the loop length.
  */
-export function snowfall(ticks: number, { x, y0, y1, sway = 14, phase = 0, swayPeriod = 60 }: { x: number; y0: number; y1: number; sway?: number; phase?: number; swayPeriod?: number }): Motion {
+export function snowfall(
+  ticks: number,
+  {
+    x,
+    y0,
+    y1,
+    sway = 14,
+    phase = 0,
+    swayPeriod = 60,
+  }: { x: number; y0: number; y1: number; sway?: number; phase?: number; swayPeriod?: number },
+): Motion {
   // Whole sways per loop, so that the loop joins without a jump.
   const sways = Math.max(1, Math.round(ticks / swayPeriod));
   return motion(ticks, (t) => {
     const p = (t / ticks + phase) % 1;
     const edge = Math.min(1, p / 0.12, (1 - p) / 0.12);
-    return { x: x + sway * Math.sin(2 * Math.PI * sways * (t / ticks + phase)), y: y0 + (y1 - y0) * p, o: Math.max(0, edge) };
+    return {
+      x: x + sway * Math.sin(2 * Math.PI * sways * (t / ticks + phase)),
+      y: y0 + (y1 - y0) * p,
+      o: Math.max(0, edge),
+    };
   });
 }
 
@@ -86,7 +123,11 @@ export function twinkleLoop(ticks: number, at: number, { len = 14, peak = 1, siz
     const u = (t - at + ticks) % ticks;
     if (u >= len) return { o: 0, sx: f.sx * 0.2, sy: f.sy * 0.2 };
     const q = Math.sin((Math.PI * u) / len);
-    return { o: peak * q, sx: f.sx * size * (0.3 + 0.7 * q), sy: f.sy * size * (0.3 + 0.7 * q), r: f.r + (u / len) * 45 };
+    return {
+      o: peak * q,
+      sx: f.sx * size * (0.3 + 0.7 * q),
+      sy: f.sy * size * (0.3 + 0.7 * q),
+      r: f.r + (u / len) * 45,
+    };
   });
 }
-

@@ -5,7 +5,17 @@ import type { Kit, Motion } from '../../tools/content/kit';
 import { chain, ease, hold, motion, seconds, set } from '../../tools/content/kit';
 import { alarmClock, clockHand, glow, mouse, PALETTE, snowflake, timeBicycle } from '../art/index.js';
 import { DOOR, doorDisc, hallBackground, LAMP_HEAD, lightBurst, ringLines } from './p17-hall.js';
-import { CONFETTI_COLOURS, confettiBit, glint, hash01, musicNote, pictureFrom, pictureOf, snowfall, softFlake } from './p17-21-shared.js';
+import {
+  CONFETTI_COLOURS,
+  confettiBit,
+  glint,
+  hash01,
+  musicNote,
+  pictureFrom,
+  pictureOf,
+  snowfall,
+  softFlake,
+} from './p17-21-shared.js';
 
 /** The tap's beats, in ticks from the tap. */
 const T = {
@@ -52,7 +62,10 @@ function confettiFlight(i: number, from: [number, number]): Motion {
   const up = 10 + Math.round(hash01(i, 1) * 6);
   const fall = 26 + Math.round(hash01(i, 2) * 10);
   const apex: [number, number] = [from[0] + (hash01(i, 3) - 0.5) * 760, 90 + hash01(i, 4) * 210];
-  const land: [number, number] = [Math.min(1000, Math.max(40, apex[0] + (hash01(i, 5) - 0.5) * 160)), 566 + hash01(i, 6) * 46];
+  const land: [number, number] = [
+    Math.min(1000, Math.max(40, apex[0] + (hash01(i, 5) - 0.5) * 160)),
+    566 + hash01(i, 6) * 46,
+  ];
   const spinDir = hash01(i, 7) < 0.5 ? -1 : 1;
   const sway = 18 + hash01(i, 8) * 16;
   return motion(launch + up + fall, (t) => {
@@ -60,7 +73,14 @@ function confettiFlight(i: number, from: [number, number]): Motion {
     const u = t - launch;
     if (u < up) {
       const p = ease.out((u + 1) / up);
-      return { x: from[0] + (apex[0] - from[0]) * p, y: from[1] + (apex[1] - from[1]) * p, o: 1, sx: 0.4 + 0.6 * p, sy: 0.4 + 0.6 * p, r: spinDir * u * 24 };
+      return {
+        x: from[0] + (apex[0] - from[0]) * p,
+        y: from[1] + (apex[1] - from[1]) * p,
+        o: 1,
+        sx: 0.4 + 0.6 * p,
+        sy: 0.4 + 0.6 * p,
+        r: spinDir * u * 24,
+      };
     }
     const q = (u - up + 1) / fall;
     const flutter = Math.sin(q * Math.PI * 3 + i) * sway * (1 - q);
@@ -113,7 +133,12 @@ export default function (k: Kit): void {
 
   // Lowest: the light that will pour out, then the door, then the friends in front.
   const lightPic = lightBurst();
-  const burst = k.obj('LightBurst', pictureOf(k, 'LightBurst', lightPic), { x: DOOR.cx - 312, y: DOOR.cy - 222, o: 0, a: [312 / 760, 222 / 520] });
+  const burst = k.obj('LightBurst', pictureOf(k, 'LightBurst', lightPic), {
+    x: DOOR.cx - 312,
+    y: DOOR.cy - 222,
+    o: 0,
+    a: [312 / 760, 222 / 520],
+  });
 
   const discs = Array.from({ length: 12 }, (_, i) => pictureOf(k, `DoorDisc${i}`, doorDisc(i * TURN_PER_FRAME)));
   const box = { x: DOOR.cx - 160, y: DOOR.cy - 160, w: 320, h: 320 };
@@ -121,12 +146,23 @@ export default function (k: Kit): void {
   const roll = k.flipbook('DoorRoll', discs, ROLL_FRAMES, { ...box, o: 0 });
   const handPiece = clockHand({ colour: PALETTE.brassDark });
   const hk = 1.3;
-  const hand = k.obj('DoorHand', pictureOf(k, 'DoorHand', handPiece, 30 * hk), { x: DOOR.cx - 15 * hk, y: DOOR.cy - 110 * hk, a: [0.5, 110 / 130] });
+  const hand = k.obj('DoorHand', pictureOf(k, 'DoorHand', handPiece, 30 * hk), {
+    x: DOOR.cx - 15 * hk,
+    y: DOOR.cy - 110 * hk,
+    a: [0.5, 110 / 130],
+  });
 
-  const lampGlow = k.obj('LampGlow', pictureFrom(k, 'LampGlow', 160, 160, glow(80, 80, 80, PALETTE.glow, 0.7)), { x: LAMP_HEAD[0] - 80, y: LAMP_HEAD[1] - 80 });
+  const lampGlow = k.obj('LampGlow', pictureFrom(k, 'LampGlow', 160, 160, glow(80, 80, 80, PALETTE.glow, 0.7)), {
+    x: LAMP_HEAD[0] - 80,
+    y: LAMP_HEAD[1] - 80,
+  });
 
   const bikeK = 0.62;
-  const bike = k.obj('Bicycle', pictureOf(k, 'Bicycle', timeBicycle(), 400 * bikeK), { x: 30, y: 412, a: [200 / 400, 272 / 280] });
+  const bike = k.obj('Bicycle', pictureOf(k, 'Bicycle', timeBicycle(), 400 * bikeK), {
+    x: 30,
+    y: 412,
+    a: [200 / 400, 272 / 280],
+  });
   const bellCentre: [number, number] = [30 + 272 * bikeK, 412 + 36 * bikeK];
   const bellK = 0.21;
   const bell = k.obj('BellShake', pictureOf(k, 'BellShake', alarmClock({ seed: 0 }), 200 * bellK), {
@@ -134,32 +170,64 @@ export default function (k: Kit): void {
     y: bellCentre[1] - 126 * bellK,
     a: [0.5, 126 / 220],
   });
-  const lines = k.obj('BellLines', pictureOf(k, 'BellLines', ringLines(), 66), { x: bellCentre[0] - 33, y: bellCentre[1] - 26, o: 0 });
+  const lines = k.obj('BellLines', pictureOf(k, 'BellLines', ringLines(), 66), {
+    x: bellCentre[0] - 33,
+    y: bellCentre[1] - 26,
+    o: 0,
+  });
 
   const pipK = 0.75;
-  const pip = k.obj('PipKnock', pictureOf(k, 'PipKnock', mouse({ pose: 'point' }), 200 * pipK), { x: 277, y: 389, a: [0.5, 262 / 270] });
+  const pip = k.obj('PipKnock', pictureOf(k, 'PipKnock', mouse({ pose: 'point' }), 200 * pipK), {
+    x: 277,
+    y: 389,
+    a: [0.5, 262 / 270],
+  });
 
   const glintPic = pictureOf(k, 'Glint', glint(), 40);
   const glints = Array.from({ length: 12 }, (_, i) =>
     k.obj(`Glint${i + 1}`, glintPic, { x: 200 + hash01(i, 31) * 620, y: 560 + hash01(i, 32) * 46, o: 0 }),
   );
 
-  const confettiPics = Array.from({ length: 8 }, (_, i) => pictureOf(k, `Confetti${String.fromCharCode(65 + i)}`, confettiBit(i, CONFETTI_COLOURS[i % CONFETTI_COLOURS.length]!), 32));
+  const confettiPics = Array.from({ length: 8 }, (_, i) =>
+    pictureOf(
+      k,
+      `Confetti${String.fromCharCode(65 + i)}`,
+      confettiBit(i, CONFETTI_COLOURS[i % CONFETTI_COLOURS.length]!),
+      32,
+    ),
+  );
   const doorway: [number, number] = [DOOR.cx, DOOR.cy + 20];
   const confetti = Array.from({ length: 30 }, (_, i) =>
-    k.obj(`Confetti${i + 1}`, confettiPics[(i * 5) % confettiPics.length]!, { x: doorway[0] - 16, y: doorway[1] - 16, o: 0 }),
+    k.obj(`Confetti${i + 1}`, confettiPics[(i * 5) % confettiPics.length]!, {
+      x: doorway[0] - 16,
+      y: doorway[1] - 16,
+      o: 0,
+    }),
   );
-  const notePics = [pictureOf(k, 'NoteOne', musicNote(false), 44), pictureOf(k, 'NoteTwo', musicNote(true, PALETTE.brassLight), 44)];
-  const notes = Array.from({ length: 8 }, (_, i) => k.obj(`Note${i + 1}`, notePics[i % 2]!, { x: doorway[0] - 22, y: doorway[1] - 26, o: 0 }));
+  const notePics = [
+    pictureOf(k, 'NoteOne', musicNote(false), 44),
+    pictureOf(k, 'NoteTwo', musicNote(true, PALETTE.brassLight), 44),
+  ];
+  const notes = Array.from({ length: 8 }, (_, i) =>
+    k.obj(`Note${i + 1}`, notePics[i % 2]!, { x: doorway[0] - 22, y: doorway[1] - 26, o: 0 }),
+  );
 
   // Idles that no tap touches: snow drifting down and the lamp's glow.
   const flakePics = [pictureOf(k, 'FlakeSoft', softFlake(), 18), pictureOf(k, 'FlakeStar', snowflake(4), 22)];
   for (let i = 0; i < 10; i++) {
     const x = 40 + hash01(i, 41) * 944;
     const flake = k.obj(`Flake${i + 1}`, flakePics[i % 3 === 0 ? 1 : 0]!, { x: x - 10, y: 40 });
-    k.start(flake, snowfall(seconds(12), { x, y0: 46, y1: 640, phase: i / 10, sway: 10 + hash01(i, 42) * 12 }), { loop: true });
+    k.start(flake, snowfall(seconds(12), { x, y0: 46, y1: 640, phase: i / 10, sway: 10 + hash01(i, 42) * 12 }), {
+      loop: true,
+    });
   }
-  k.start(lampGlow, motion(seconds(4), (t) => ({ o: 0.75 + 0.15 * Math.sin((t * Math.PI * 2) / 80) + 0.08 * Math.sin((t * Math.PI * 2) / 16) })), { loop: true });
+  k.start(
+    lampGlow,
+    motion(seconds(4), (t) => ({
+      o: 0.75 + 0.15 * Math.sin((t * Math.PI * 2) / 80) + 0.08 * Math.sin((t * Math.PI * 2) / 16),
+    })),
+    { loop: true },
+  );
 
   const knock = k.sound('knock');
   const skit = k.sound('Scene09_Skit');
@@ -186,7 +254,11 @@ export default function (k: Kit): void {
     const hop = Math.sin((Math.PI * (u + 1)) / (T.bellEnd - T.bell));
     return { y: f.y - 12 * hop, r: (u % 2 ? -1 : 1) * 16 * (1 - u / (T.bellEnd - T.bell)) };
   });
-  const linesMotion = motion(T.bellEnd + 1, (t) => ({ o: t >= T.bell && t < T.bellEnd ? (t % 3 === 2 ? 0.4 : 1) : 0, sx: 1 + (t % 2) * 0.08, sy: 1 + (t % 2) * 0.08 }));
+  const linesMotion = motion(T.bellEnd + 1, (t) => ({
+    o: t >= T.bell && t < T.bellEnd ? (t % 3 === 2 ? 0.4 : 1) : 0,
+    sx: 1 + (t % 2) * 0.08,
+    sy: 1 + (t % 2) * 0.08,
+  }));
   const bikeMotion = motion(T.bellEnd + 1, (t) => ({ r: t >= T.bell && t < T.bellEnd ? (t % 2 ? -1 : 1) * 1.2 : 0 }));
 
   const rollPlay = roll.play({
@@ -197,7 +269,11 @@ export default function (k: Kit): void {
   const lightMotion = motion(T.light + 30, (t) => {
     if (t < T.light) return { o: 0 };
     const p = (t - T.light + 1) / 30;
-    return { o: Math.min(1, p * 1.2), sx: 0.85 + 0.15 * ease.out(Math.min(1, p)), sy: 0.85 + 0.15 * ease.out(Math.min(1, p)) };
+    return {
+      o: Math.min(1, p * 1.2),
+      sx: 0.85 + 0.15 * ease.out(Math.min(1, p)),
+      sy: 0.85 + 0.15 * ease.out(Math.min(1, p)),
+    };
   });
 
   k.story([
@@ -212,8 +288,17 @@ export default function (k: Kit): void {
         { target: lines, motion: linesMotion },
         { target: bike, motion: bikeMotion },
         { target: burst, motion: lightMotion },
-        ...confetti.map((c, i) => ({ target: c, motion: confettiFlight(i, [doorway[0] + (hash01(i, 9) - 0.5) * 120, doorway[1] + (hash01(i, 10) - 0.5) * 120]) })),
-        ...notes.map((nt, i) => ({ target: nt, motion: noteFlight(i, [doorway[0] + (i - 3.5) * 22, doorway[1] - 30]) })),
+        ...confetti.map((c, i) => ({
+          target: c,
+          motion: confettiFlight(i, [
+            doorway[0] + (hash01(i, 9) - 0.5) * 120,
+            doorway[1] + (hash01(i, 10) - 0.5) * 120,
+          ]),
+        })),
+        ...notes.map((nt, i) => ({
+          target: nt,
+          motion: noteFlight(i, [doorway[0] + (i - 3.5) * 22, doorway[1] - 30]),
+        })),
         ...glints.map((g, i) => ({ target: g, motion: glintTwice(i) })),
       ],
     },

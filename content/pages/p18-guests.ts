@@ -2,19 +2,60 @@
 // pear, one on stilts, a drum, a mushroom), party hats and balloons, paper lanterns, the single Cheese
 // Clock wedge, wavy scent lines, the swaying shadow in the corner, and Pipwick's twitching nose.
 import {
-  PALETTE, alarmClock, blobD, dial, ellipseD, form, glow, light, LINE, mix, n, piece, place, rectD,
-  shade, stroke, tube, type ClockMood, type Piece,
+  PALETTE,
+  alarmClock,
+  blobD,
+  dial,
+  ellipseD,
+  form,
+  glow,
+  light,
+  LINE,
+  mix,
+  n,
+  piece,
+  place,
+  rectD,
+  shade,
+  stroke,
+  tube,
+  type ClockMood,
+  type Piece,
 } from '../art/index.js';
 
 function legs(xs: number[], top: number, foot: number, colour: string = PALETTE.inkSoft): string {
-  return xs.map((x) => tube([[x, top], [x + (x < 60 ? -3 : 3), foot - 6]], 6, colour, 2) + form(ellipseD(x + (x < 60 ? -7 : 7), foot - 4, 10, 5), PALETTE.red, { shadow: 2, line: 'in' })).join('');
+  return xs
+    .map(
+      (x) =>
+        tube(
+          [
+            [x, top],
+            [x + (x < 60 ? -3 : 3), foot - 6],
+          ],
+          6,
+          colour,
+          2,
+        ) + form(ellipseD(x + (x < 60 ? -7 : 7), foot - 4, 10, 5), PALETTE.red, { shadow: 2, line: 'in' }),
+    )
+    .join('');
 }
 
 /** A striped party cone with a pompom, tilted; its brim sits at (x, y). */
 export function partyHat(x: number, y: number, size: number, tilt: number, colour: string): string {
   const h = size * 1.35;
-  let s = form(`M${n(x - size / 2)} ${n(y)}L${n(x)} ${n(y - h)}L${n(x + size / 2)} ${n(y)}Q${n(x)} ${n(y + size * 0.18)} ${n(x - size / 2)} ${n(y)}Z`, colour, { shadow: size * 0.12, line: 'in' });
-  s += stroke(`M${n(x - size * 0.3)} ${n(y - h * 0.35)}L${n(x + size * 0.22)} ${n(y - h * 0.45)}M${n(x - size * 0.16)} ${n(y - h * 0.68)}L${n(x + size * 0.12)} ${n(y - h * 0.74)}`, size * 0.09, PALETTE.cream);
+  let s = form(
+    `M${n(x - size / 2)} ${n(y)}L${n(x)} ${n(y - h)}L${n(x + size / 2)} ${n(y)}Q${n(x)} ${n(y + size * 0.18)} ${n(x - size / 2)} ${n(y)}Z`,
+    colour,
+    {
+      shadow: size * 0.12,
+      line: 'in',
+    },
+  );
+  s += stroke(
+    `M${n(x - size * 0.3)} ${n(y - h * 0.35)}L${n(x + size * 0.22)} ${n(y - h * 0.45)}M${n(x - size * 0.16)} ${n(y - h * 0.68)}L${n(x + size * 0.12)} ${n(y - h * 0.74)}`,
+    size * 0.09,
+    PALETTE.cream,
+  );
   s += form(ellipseD(x, y - h, size * 0.16), PALETTE.cream, { shadow: 1.5, line: 'fine' });
   return `<g transform="rotate(${n(tilt)} ${n(x)} ${n(y)})">${s}</g>`;
 }
@@ -28,10 +69,43 @@ export function oddClock(kind: OddKind, colour: string, mood: ClockMood, hat?: s
   switch (kind) {
     case 'teapot': {
       s += legs([44, 76], 124, 148);
-      s += tube([[22, 92], [8, 74], [4, 62]], 9, colour, 2.4);
-      s += tube([[98, 80], [114, 84], [112, 108], [96, 112]], 7, colour, 2.4);
-      s += form(blobD([[60, 52], [96, 62], [104, 96], [88, 128], [32, 128], [16, 96], [24, 62]]), colour, { shadow: 9 });
-      s += form('M40 56Q60 40 80 56Z', shade(colour, 0.1), { shadow: 3, line: 'in' }) + form(ellipseD(60, 44, 6), PALETTE.brass, { shadow: 2, line: 'in' });
+      s += tube(
+        [
+          [22, 92],
+          [8, 74],
+          [4, 62],
+        ],
+        9,
+        colour,
+        2.4,
+      );
+      s += tube(
+        [
+          [98, 80],
+          [114, 84],
+          [112, 108],
+          [96, 112],
+        ],
+        7,
+        colour,
+        2.4,
+      );
+      s += form(
+        blobD([
+          [60, 52],
+          [96, 62],
+          [104, 96],
+          [88, 128],
+          [32, 128],
+          [16, 96],
+          [24, 62],
+        ]),
+        colour,
+        { shadow: 9 },
+      );
+      s +=
+        form('M40 56Q60 40 80 56Z', shade(colour, 0.1), { shadow: 3, line: 'in' }) +
+        form(ellipseD(60, 44, 6), PALETTE.brass, { shadow: 2, line: 'in' });
       s += dial(60, 92, 26, { mood, rim: PALETTE.brass, glow: false });
       hatAt = [60, 40, -10];
       break;
@@ -47,17 +121,69 @@ export function oddClock(kind: OddKind, colour: string, mood: ClockMood, hat?: s
     }
     case 'pear': {
       s += legs([46, 74], 126, 148, PALETTE.woodDark);
-      s += form(blobD([[60, 30], [76, 44], [80, 70], [100, 100], [92, 128], [60, 134], [28, 128], [20, 100], [40, 70], [44, 44]]), colour, { shadow: 10 });
-      s += tube([[60, 32], [62, 16]], 5, PALETTE.woodDark, 2) + form('M62 22Q80 8 92 18Q78 30 62 22Z', PALETTE.mossDark, { shadow: 2, line: 'in' });
+      s += form(
+        blobD([
+          [60, 30],
+          [76, 44],
+          [80, 70],
+          [100, 100],
+          [92, 128],
+          [60, 134],
+          [28, 128],
+          [20, 100],
+          [40, 70],
+          [44, 44],
+        ]),
+        colour,
+        { shadow: 10 },
+      );
+      s +=
+        tube(
+          [
+            [60, 32],
+            [62, 16],
+          ],
+          5,
+          PALETTE.woodDark,
+          2,
+        ) + form('M62 22Q80 8 92 18Q78 30 62 22Z', PALETTE.mossDark, { shadow: 2, line: 'in' });
       s += dial(60, 100, 24, { mood, rim: PALETTE.brass, glow: false });
       hatAt = [52, 34, -14];
       break;
     }
     case 'stilts': {
-      for (const x of [46, 74]) s += tube([[x, 86], [x + (x < 60 ? -8 : 8), 138]], 5, PALETTE.woodDark, 2) + form(ellipseD(x + (x < 60 ? -14 : 14), 142, 14, 5), PALETTE.red, { shadow: 2, line: 'in' });
+      for (const x of [46, 74])
+        s +=
+          tube(
+            [
+              [x, 86],
+              [x + (x < 60 ? -8 : 8), 138],
+            ],
+            5,
+            PALETTE.woodDark,
+            2,
+          ) + form(ellipseD(x + (x < 60 ? -14 : 14), 142, 14, 5), PALETTE.red, { shadow: 2, line: 'in' });
       s += form(ellipseD(60, 60, 34), colour, { shadow: 8 });
       s += dial(60, 60, 27, { mood, rim: light(colour, 0.3), glow: false });
-      s += tube([[28, 62], [10, 44]], 5, colour, 2) + tube([[92, 62], [110, 44]], 5, colour, 2);
+      s +=
+        tube(
+          [
+            [28, 62],
+            [10, 44],
+          ],
+          5,
+          colour,
+          2,
+        ) +
+        tube(
+          [
+            [92, 62],
+            [110, 44],
+          ],
+          5,
+          colour,
+          2,
+        );
       hatAt = [60, 28, 6];
       break;
     }
@@ -70,7 +196,16 @@ export function oddClock(kind: OddKind, colour: string, mood: ClockMood, hat?: s
       s += stroke(zig, 2.4, PALETTE.gold);
       s += form(rectD(16, 114, 88, 12, 5), PALETTE.brass, { shadow: 2, line: 'in' });
       s += dial(60, 86, 23, { mood, rim: PALETTE.brass, glow: false });
-      s += tube([[96, 30], [74, 46]], 4, PALETTE.woodDark, 1.6) + form(ellipseD(98, 28, 6), PALETTE.cream, { shadow: 1, line: 'fine' });
+      s +=
+        tube(
+          [
+            [96, 30],
+            [74, 46],
+          ],
+          4,
+          PALETTE.woodDark,
+          1.6,
+        ) + form(ellipseD(98, 28, 6), PALETTE.cream, { shadow: 1, line: 'fine' });
       hatAt = [48, 40, -12];
       break;
     }
@@ -78,7 +213,13 @@ export function oddClock(kind: OddKind, colour: string, mood: ClockMood, hat?: s
       s += legs([48, 72], 126, 148, PALETTE.woodDark);
       s += form(rectD(38, 70, 44, 60, 18), PALETTE.cream, { shadow: 6, shadowColor: PALETTE.creamDark });
       s += form('M8 76Q14 24 60 20Q106 24 112 76Q60 90 8 76Z', colour, { shadow: 8 });
-      for (const [x, y, r] of [[34, 52, 7], [62, 36, 6], [88, 56, 8], [58, 64, 5]] as const) s += form(ellipseD(x, y, r, r * 0.8), PALETTE.white, { shadow: 1, line: 'fine' });
+      for (const [x, y, r] of [
+        [34, 52, 7],
+        [62, 36, 6],
+        [88, 56, 8],
+        [58, 64, 5],
+      ] as const)
+        s += form(ellipseD(x, y, r, r * 0.8), PALETTE.white, { shadow: 1, line: 'fine' });
       s += dial(60, 104, 19, { mood, rim: PALETTE.brass, glow: false });
       hatAt = [60, 22, 10];
       break;
@@ -99,7 +240,13 @@ export function cheeseClock(): Piece {
   let s = `<ellipse cx="90" cy="122" rx="80" ry="6" fill="${PALETTE.ink}" opacity="0.14"/>`;
   s += form('M12 116V58L168 24V116Z', c, { shadow: 9 });
   s += form('M12 58L168 24L168 40L12 70Z', light(c, 0.4), { shadow: 0, line: 'in' });
-  for (const [x, y, rx, ry] of [[28, 84, 7, 6], [150, 58, 6, 5], [146, 100, 9, 7], [32, 106, 5, 4], [128, 82, 4, 4]] as const) {
+  for (const [x, y, rx, ry] of [
+    [28, 84, 7, 6],
+    [150, 58, 6, 5],
+    [146, 100, 9, 7],
+    [32, 106, 5, 4],
+    [128, 82, 4, 4],
+  ] as const) {
     s += form(ellipseD(x, y, rx, ry), shade(c, 0.25), { shadow: 0, highlight: 0, line: 'fine' });
   }
   s += dial(86, 88, 27, { mood: 'happy', rim: PALETTE.gold, face: light(c, 0.6), glow: false });
@@ -112,7 +259,8 @@ export function paperLantern(colour: string): Piece {
   s += stroke('M35 4V18', 2, PALETTE.inkSoft);
   s += form(rectD(24, 16, 22, 8, 3), PALETTE.woodDark, { shadow: 1.5, line: 'in' });
   s += form(ellipseD(35, 54, 28, 32), colour, { shadow: 7, highlightColor: light(colour, 0.6) });
-  for (const dx of [-16, 0, 16]) s += stroke(`M${35 + dx} 24Q${35 + dx * 1.5} 54 ${35 + dx} 84`, 1.4, shade(colour, 0.35), ' opacity="0.8"');
+  for (const dx of [-16, 0, 16])
+    s += stroke(`M${35 + dx} 24Q${35 + dx * 1.5} 54 ${35 + dx} 84`, 1.4, shade(colour, 0.35), ' opacity="0.8"');
   s += `<ellipse cx="30" cy="48" rx="9" ry="14" fill="${PALETTE.glow}" opacity="0.55"/>`;
   s += form(rectD(24, 84, 22, 8, 3), PALETTE.woodDark, { shadow: 1.5, line: 'in' });
   s += stroke('M35 92V98', 2, PALETTE.gold);
@@ -131,15 +279,38 @@ export function balloon(colour: string): Piece {
 /** Wavy lines of a good smell rising. Box 40 × 90, anchor at the bottom (20, 86). */
 export function scentLines(): Piece {
   const d = 'M14 86C2 70 26 62 14 46S22 22 12 6M28 80C18 66 38 58 28 44';
-  return piece(40, 90, stroke(d, 5, mix(PALETTE.gold, PALETTE.white, 0.4), ' opacity="0.9"') + stroke(d, 2, PALETTE.brassLight), { x: 20, y: 86 });
+  return piece(
+    40,
+    90,
+    stroke(d, 5, mix(PALETTE.gold, PALETTE.white, 0.4), ' opacity="0.9"') + stroke(d, 2, PALETTE.brassLight),
+    {
+      x: 20,
+      y: 86,
+    },
+  );
 }
 
 /** The something swaying in the dark corner: the Indecisive Clock, only its soft outline and two kind eyes. Box 120 × 142, anchor at its feet. */
 export function cornerShadow(): Piece {
   const k = 120 / 220;
   const c = '#2e2748';
-  let body = form(blobD([[110, 36], [178, 60], [196, 140], [172, 222], [110, 244], [48, 222], [24, 140], [42, 60]]), c, { shadow: 10, shadowColor: shade(c, 0.3), highlight: 4, highlightColor: mix(c, PALETTE.teal, 0.4), ink: '#181426' });
-  body += form(ellipseD(70, 246, 14, 7), c, { shadow: 0, highlight: 0, ink: '#181426' }) + form(ellipseD(150, 246, 14, 7), c, { shadow: 0, highlight: 0, ink: '#181426' });
+  let body = form(
+    blobD([
+      [110, 36],
+      [178, 60],
+      [196, 140],
+      [172, 222],
+      [110, 244],
+      [48, 222],
+      [24, 140],
+      [42, 60],
+    ]),
+    c,
+    { shadow: 10, shadowColor: shade(c, 0.3), highlight: 4, highlightColor: mix(c, PALETTE.teal, 0.4), ink: '#181426' },
+  );
+  body +=
+    form(ellipseD(70, 246, 14, 7), c, { shadow: 0, highlight: 0, ink: '#181426' }) +
+    form(ellipseD(150, 246, 14, 7), c, { shadow: 0, highlight: 0, ink: '#181426' });
   body += `<circle cx="110" cy="140" r="70" fill="none" stroke="${mix(c, PALETTE.brass, 0.35)}" stroke-width="6" opacity="0.7"/>`;
   body += stroke('M198 110q10 14 0 28M22 110q-10 14 0 28', LINE.in, mix(c, PALETTE.cream, 0.4));
   return piece(120, 142, `<g transform="scale(${n(k)})">${body}</g>`, { x: 60, y: 137 });
@@ -149,7 +320,8 @@ export function cornerShadow(): Piece {
 export function cornerEyes(): Piece {
   const k = 120 / 220;
   let s = '';
-  for (const x of [88, 132]) s += `<ellipse cx="${x}" cy="112" rx="8" ry="10" fill="${PALETTE.cream}" opacity="0.9"/><circle cx="${x + 2}" cy="110" r="4.5" fill="${PALETTE.eye}"/><circle cx="${x}" cy="107" r="1.8" fill="${PALETTE.white}"/>`;
+  for (const x of [88, 132])
+    s += `<ellipse cx="${x}" cy="112" rx="8" ry="10" fill="${PALETTE.cream}" opacity="0.9"/><circle cx="${x + 2}" cy="110" r="4.5" fill="${PALETTE.eye}"/><circle cx="${x}" cy="107" r="1.8" fill="${PALETTE.white}"/>`;
   s += stroke('M78 96l16 -6M142 96l-16 -6', 2.6, PALETTE.cream, ' opacity="0.8"');
   return piece(120, 142, `<g transform="scale(${n(k)})">${s}</g>`, { x: 60, y: 137 });
 }
@@ -178,6 +350,8 @@ export const POINTING_NOSE = { x: 109.1, y: 112.4 } as const;
 
 /** A soft flickering glow for the stove's fire door. Box 120 × 100. */
 export function fireGlow(): Piece {
-  return piece(120, 100, glow(60, 50, 60, PALETTE.ginger, 0.7, 50) + glow(60, 56, 30, '#fff0a0', 0.6), { x: 60, y: 50 });
+  return piece(120, 100, glow(60, 50, 60, PALETTE.ginger, 0.7, 50) + glow(60, 56, 30, '#fff0a0', 0.6), {
+    x: 60,
+    y: 50,
+  });
 }
-

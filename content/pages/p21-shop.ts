@@ -3,9 +3,38 @@
 // window full of moonlight and stars. Also Pipwick yawning and curling up, his new clock for the wall,
 // the sleepy lids of the shop clocks and the moon-and-star puffs of sleep.
 import {
-  PALETTE, alarmClock, blobD, closedEye, dial, ellipseD, form, gearWheel, glow, indecisiveHand, light, linear, LINE, mix, mouse,
-  mouseHead, n, paperGrain, piece, place, pocketWatch, radial, rectD, shade, starD, stroke, tube, twinkleD, wallClock, catalogueCard,
-  type Piece, type Pt,
+  PALETTE,
+  alarmClock,
+  blobD,
+  closedEye,
+  dial,
+  ellipseD,
+  form,
+  gearWheel,
+  glow,
+  indecisiveHand,
+  light,
+  linear,
+  LINE,
+  mix,
+  mouse,
+  mouseHead,
+  n,
+  paperGrain,
+  piece,
+  place,
+  pocketWatch,
+  radial,
+  rectD,
+  shade,
+  starD,
+  stroke,
+  tube,
+  twinkleD,
+  wallClock,
+  catalogueCard,
+  type Piece,
+  type Pt,
 } from '../art/index.js';
 import { SHELL, shellBack, shellFront } from './p00-p01-tall-clock.js';
 
@@ -56,7 +85,11 @@ function tallClock(): string {
   s += form(rectD(44, 548, 152, 30, 6), CASE, { shadow: 4, line: 'in' });
   s += form(rectD(38, 196, 164, 346, 10), CASE, { shadow: 14 });
   const h = { x: HOLLOW.x - TALL.x, y: HOLLOW.y - TALL.y, w: HOLLOW.w, h: HOLLOW.h };
-  s += form(rectD(h.x, h.y, h.w, h.h, 8), shade(mix(PALETTE.wood, PALETTE.night, 0.35), 0.4), { shadow: 0, highlight: 0, line: 'in' });
+  s += form(rectD(h.x, h.y, h.w, h.h, 8), shade(mix(PALETTE.wood, PALETTE.night, 0.35), 0.4), {
+    shadow: 0,
+    highlight: 0,
+    line: 'in',
+  });
   s += glow(h.x + h.w / 2, h.y + h.h * 0.78, h.w * 0.8, PALETTE.glow, 0.22);
   // The glass door stands ajar on its right-hand hinge.
   s += form('M188 212L238 200V552L188 530Z', shade(CASE, 0.05), { shadow: 4 });
@@ -76,13 +109,27 @@ function tallClock(): string {
 /** The inside of the walnut shell, behind the sleeper. */
 function windowAtNight(): string {
   const { x, y, w, h } = WINDOW;
-  const outside = linear([{ at: 0, color: PALETTE.nightDeep }, { at: 0.7, color: PALETTE.night }, { at: 1, color: PALETTE.nightLight }], 0, y, 0, y + h);
+  const outside = linear(
+    [
+      { at: 0, color: PALETTE.nightDeep },
+      { at: 0.7, color: PALETTE.night },
+      { at: 1, color: PALETTE.nightLight },
+    ],
+    0,
+    y,
+    0,
+    y + h,
+  );
   let s = form(rectD(x - 16, y - 16, w + 32, h + 36, 10), NIGHT(PALETTE.woodDark, 0.3), { shadow: 8 });
   s += `${outside.def}<path d="M${x} ${y + h}V${y + w / 2}A${w / 2} ${w / 2} 0 0 1 ${x + w} ${y + w / 2}V${y + h}Z" fill="${outside.url}"/>`;
   s += `<path d="M${x} ${y + h - 60}Q${x + 50} ${y + h - 96} ${x + 100} ${y + h - 80}T${x + w} ${y + h - 92}V${y + h}H${x}Z" fill="${mix(PALETTE.white, PALETTE.nightLight, 0.35)}"/>`;
   s += `<path d="M${x + 20} ${y + h - 70}v-40h22v46M${x + 96} ${y + h - 86}v-34h18v30" fill="${NIGHT(PALETTE.roseLight, 0.6)}"/>`;
   s += `<rect x="${x + 26}" y="${y + h - 100}" width="8" height="10" fill="${PALETTE.glow}"/>`;
-  s += stroke(`M${x + w / 2} ${y + 4}V${y + h}M${x} ${y + 150}H${x + w}M${x} ${y + 225}H${x + w}`, 7, NIGHT(PALETTE.woodDark, 0.3));
+  s += stroke(
+    `M${x + w / 2} ${y + 4}V${y + h}M${x} ${y + 150}H${x + w}M${x} ${y + 225}H${x + w}`,
+    7,
+    NIGHT(PALETTE.woodDark, 0.3),
+  );
   s += form(rectD(x - 24, y + h + 4, w + 48, 16, 4), NIGHT(PALETTE.wood, 0.35), { shadow: 3 });
   return s;
 }
@@ -90,14 +137,26 @@ function windowAtNight(): string {
 /** The whole background, 1024 × 768; `clocks` receives the shelf clocks' faces. */
 export function shopAtNight(clocks: ShelfClock[]): string {
   let s = `<rect width="1024" height="768" fill="${WALL}"/>`;
-  for (let x = 0; x < 1024; x += 46) s += `<rect x="${x}" y="0" width="14" height="560" fill="${NIGHT(PALETTE.roseLight, 0.5)}" opacity="0.35"/>`;
+  for (let x = 0; x < 1024; x += 46)
+    s += `<rect x="${x}" y="0" width="14" height="560" fill="${NIGHT(PALETTE.roseLight, 0.5)}" opacity="0.35"/>`;
   s += form(rectD(-10, -10, 1044, 54, 0), NIGHT(PALETTE.woodDark, 0.3), { shadow: 8 });
   s += form(rectD(-10, 470, 1044, 100, 0), NIGHT(PALETTE.wood, 0.4), { shadow: 6 });
-  for (let x = 20; x < 1024; x += 120) s += form(rectD(x, 488, 96, 62, 6), NIGHT(shade(PALETTE.wood, 0.08), 0.4), { shadow: 3, line: 'in' });
+  for (let x = 20; x < 1024; x += 120)
+    s += form(rectD(x, 488, 96, 62, 6), NIGHT(shade(PALETTE.wood, 0.08), 0.4), { shadow: 3, line: 'in' });
   s += form(rectD(-10, 462, 1044, 14, 3), NIGHT(PALETTE.woodDark, 0.3), { shadow: 3 });
-  const floor = linear([{ at: 0, color: NIGHT(PALETTE.wood, 0.5) }, { at: 1, color: NIGHT(PALETTE.woodDark, 0.4) }], 0, 560, 0, 768);
+  const floor = linear(
+    [
+      { at: 0, color: NIGHT(PALETTE.wood, 0.5) },
+      { at: 1, color: NIGHT(PALETTE.woodDark, 0.4) },
+    ],
+    0,
+    560,
+    0,
+    768,
+  );
   s += `${floor.def}<rect x="0" y="560" width="1024" height="208" fill="${floor.url}"/>`;
-  for (const y of [600, 646, 700]) s += stroke(`M0 ${y}H1024`, LINE.fine, NIGHT(PALETTE.woodDark, 0.2), ' opacity="0.6"');
+  for (const y of [600, 646, 700])
+    s += stroke(`M0 ${y}H1024`, LINE.fine, NIGHT(PALETTE.woodDark, 0.2), ' opacity="0.6"');
   s += windowAtNight();
 
   // The shelves crowded with clocks, all ready for sleep.
@@ -119,21 +178,56 @@ export function shopAtNight(clocks: ShelfClock[]): string {
   // The counter, and the warm lamp on it.
   s += `<ellipse cx="560" cy="688" rx="260" ry="16" fill="${PALETTE.ink}" opacity="0.2"/>`;
   s += form(rectD(340, 500, 440, 190, 6), NIGHT(PALETTE.wood, 0.3), { shadow: 14 });
-  for (const x of [360, 500, 640]) s += form(rectD(x, 530, 124, 130, 8), NIGHT(shade(PALETTE.wood, 0.08), 0.3), { shadow: 4, line: 'in' });
+  for (const x of [360, 500, 640])
+    s += form(rectD(x, 530, 124, 130, 8), NIGHT(shade(PALETTE.wood, 0.08), 0.3), { shadow: 4, line: 'in' });
   s += form(rectD(326, 484, 468, 24, 6), NIGHT(light(PALETTE.wood, 0.15), 0.3), { shadow: 4 });
   const [lx, ly] = LAMP;
-  s += form(`M${lx - 20} 486Q${lx - 24} 472 ${lx - 10} 466H${lx + 10}Q${lx + 24} 472 ${lx + 20} 486Z`, PALETTE.brass, { shadow: 3 });
-  s += tube([[lx, 466], [lx, ly + 8]], 6, PALETTE.brassDark, 2);
-  s += form(`M${lx - 34} ${ly + 10}L${lx - 20} ${ly - 26}H${lx + 20}L${lx + 34} ${ly + 10}Z`, mix(PALETTE.rose, PALETTE.glow, 0.4), { shadow: 5 });
+  s += form(`M${lx - 20} 486Q${lx - 24} 472 ${lx - 10} 466H${lx + 10}Q${lx + 24} 472 ${lx + 20} 486Z`, PALETTE.brass, {
+    shadow: 3,
+  });
+  s += tube(
+    [
+      [lx, 466],
+      [lx, ly + 8],
+    ],
+    6,
+    PALETTE.brassDark,
+    2,
+  );
+  s += form(
+    `M${lx - 34} ${ly + 10}L${lx - 20} ${ly - 26}H${lx + 20}L${lx + 34} ${ly + 10}Z`,
+    mix(PALETTE.rose, PALETTE.glow, 0.4),
+    {
+      shadow: 5,
+    },
+  );
   s += glow(lx, ly + 30, 150, PALETTE.glow, 0.45, 110);
 
   s += tallClock();
   s += shellBack(BED.x, BED.y) + shellFront(BED.x, BED.y);
   // Moonlight from the window across the shelves to the floor.
-  const beam = linear([{ at: 0, color: '#bcd2ff', opacity: 0.22 }, { at: 1, color: '#bcd2ff', opacity: 0 }], 880, 120, 560, 680);
+  const beam = linear(
+    [
+      { at: 0, color: '#bcd2ff', opacity: 0.22 },
+      { at: 1, color: '#bcd2ff', opacity: 0 },
+    ],
+    880,
+    120,
+    560,
+    680,
+  );
   s += `${beam.def}<path d="M850 110L1002 160L780 700L470 700Z" fill="${beam.url}"/>`;
   // Night gathers in the corners; the lamp keeps its warm circle.
-  const dark = radial([{ at: 0, color: PALETTE.nightDeep, opacity: 0 }, { at: 0.6, color: PALETTE.nightDeep, opacity: 0.18 }, { at: 1, color: PALETTE.nightDeep, opacity: 0.55 }], 560, 400, 700);
+  const dark = radial(
+    [
+      { at: 0, color: PALETTE.nightDeep, opacity: 0 },
+      { at: 0.6, color: PALETTE.nightDeep, opacity: 0.18 },
+      { at: 1, color: PALETTE.nightDeep, opacity: 0.55 },
+    ],
+    560,
+    400,
+    700,
+  );
   s += `${dark.def}<rect width="1024" height="768" fill="${dark.url}"/>`;
   s += glow(LAMP[0], LAMP[1] + 40, 230, PALETTE.glow, 0.3, 170);
   s += paperGrain(1024, 768, 0.05, 21);
@@ -146,11 +240,48 @@ export function curledUp(breath = 1): Piece {
   const coat = PALETTE.mustard;
   const tailC = mix(fur, PALETTE.rose, 0.45);
   let s = `<ellipse cx="100" cy="120" rx="80" ry="7" fill="${PALETTE.ink}" opacity="0.12"/>`;
-  let b = tube([[150, 104], [178, 96], [184, 74], [168, 62]], 5, tailC, 2.2);
-  b += form(blobD([[58, 72], [96, 50], [150, 56], [178, 84], [168, 112], [120, 120], [70, 116], [50, 96]]), coat, { shadow: 10 });
-  for (const [x, y] of [[110, 70], [132, 74]] as const) b += form(ellipseD(x, y, 3.6), PALETTE.brass, { shadow: 1, line: 'fine' });
+  let b = tube(
+    [
+      [150, 104],
+      [178, 96],
+      [184, 74],
+      [168, 62],
+    ],
+    5,
+    tailC,
+    2.2,
+  );
+  b += form(
+    blobD([
+      [58, 72],
+      [96, 50],
+      [150, 56],
+      [178, 84],
+      [168, 112],
+      [120, 120],
+      [70, 116],
+      [50, 96],
+    ]),
+    coat,
+    { shadow: 10 },
+  );
+  for (const [x, y] of [
+    [110, 70],
+    [132, 74],
+  ] as const)
+    b += form(ellipseD(x, y, 3.6), PALETTE.brass, { shadow: 1, line: 'fine' });
   b += form(ellipseD(150, 110, 14, 8), mix(fur, PALETTE.rose, 0.35), { shadow: 3, line: 'in' });
-  b += tube([[150, 104], [120, 116], [60, 118], [40, 110]], 5, tailC, 2.2);
+  b += tube(
+    [
+      [150, 104],
+      [120, 116],
+      [60, 118],
+      [40, 110],
+    ],
+    5,
+    tailC,
+    2.2,
+  );
   b += `<g transform="translate(-6 14) rotate(-24 62 80) translate(62 80) scale(0.62) translate(-100 -100)">${mouseHead({ fur, eyes: 'closed', mouth: 'small' })}</g>`;
   b += form(ellipseD(82, 108, 10, 7), mix(fur, PALETTE.rose, 0.3), { shadow: 2.5, line: 'in' });
   b += form(ellipseD(98, 110, 9, 6.5), mix(fur, PALETTE.rose, 0.3), { shadow: 2.5, line: 'in' });
@@ -183,7 +314,11 @@ export function goingToBed(kind: 'yawn' | 'stretch' | 'sit' | 'asleep' | 'breath
   const [sx, sy] = [SHELL_AT[0] - ox, SHELL_AT[1] - oy];
   let s = '';
   if (kind === 'yawn' || kind === 'stretch') {
-    s += place(sleepyMouse(kind === 'yawn' ? 'stand' : 'jump', 'o'), { x: STANDS_AT[0] - ox, y: STANDS_AT[1] - oy, height: 146 });
+    s += place(sleepyMouse(kind === 'yawn' ? 'stand' : 'jump', 'o'), {
+      x: STANDS_AT[0] - ox,
+      y: STANDS_AT[1] - oy,
+      height: 146,
+    });
   } else {
     s += shellBack(shellDx, shellDy);
     if (kind === 'sit') s += place(sleepyMouse('sit', 'small'), { x: sx, y: sy + 12, height: 120 });
@@ -195,18 +330,34 @@ export function goingToBed(kind: 'yawn' | 'stretch' | 'sit' | 'asleep' | 'breath
 
 /** His new clock hung on a nail: the chipped cup, the card face, the gear and the hand, small. Box 100 × 110, anchor at the nail (50, 6). */
 export function newClockSmall(): Piece {
-  let s = stroke('M50 6L36 30M50 6L64 30', 1.6, PALETTE.inkSoft) + form(ellipseD(50, 6, 3.5), PALETTE.brassDark, { shadow: 1, line: 'fine' });
+  let s =
+    stroke('M50 6L36 30M50 6L64 30', 1.6, PALETTE.inkSoft) +
+    form(ellipseD(50, 6, 3.5), PALETTE.brassDark, { shadow: 1, line: 'fine' });
   s += place(gearWheel({ teeth: 8, seed: 1 }), { x: 38, y: 34, width: 30, rotate: 10 });
   const card = catalogueCard();
   s += place(card, { x: 50, y: 52, width: 64 });
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
-    s += stroke(`M${n(50 + Math.sin(a) * 15)} ${n(52 - Math.cos(a) * 15)}L${n(50 + Math.sin(a) * 11)} ${n(52 - Math.cos(a) * 11)}`, 1.4, PALETTE.inkSoft);
+    s += stroke(
+      `M${n(50 + Math.sin(a) * 15)} ${n(52 - Math.cos(a) * 15)}L${n(50 + Math.sin(a) * 11)} ${n(52 - Math.cos(a) * 11)}`,
+      1.4,
+      PALETTE.inkSoft,
+    );
   }
   s += place(indecisiveHand(), { x: 50, y: 52, height: 15, rotate: 270 });
   s += form('M24 70H76Q75 96 60 102H40Q25 96 24 70Z', PALETTE.white, { shadow: 5, shadowColor: PALETTE.creamDark });
   s += stroke('M28 84Q50 92 72 84', 3, PALETTE.rose, ' opacity="0.7"');
-  s += tube([[74, 76], [86, 74], [85, 88], [74, 92]], 4, PALETTE.white, 1.6);
+  s += tube(
+    [
+      [74, 76],
+      [86, 74],
+      [85, 88],
+      [74, 92],
+    ],
+    4,
+    PALETTE.white,
+    1.6,
+  );
   s += `<path d="M70 68L75 70L73 74Z" fill="${PALETTE.creamDark}" stroke="${PALETTE.ink}" stroke-width="0.9"/>`;
   for (let i = 0; i < 5; i++) s += `<path d="${twinkleD(30 + i * 10, 24 + (i % 2) * 6, 2.6)}" fill="${PALETTE.glow}"/>`;
   return piece(100, 110, s, { x: 50, y: 6 });

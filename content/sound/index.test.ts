@@ -8,17 +8,32 @@ import { SR } from '../../tools/content/sound/sample-rate';
 
 const ROOT = resolve(__dirname, '../..');
 const entries = Object.entries(CATALOGUE);
-const LOOPS = ['amb_morning', 'amb_snowfall', 'amb_machinery', 'amb_wonder', 'amb_cafe', 'amb_clockfair', 'amb_workbench', 'amb_goodnight'];
+const LOOPS = [
+  'amb_morning',
+  'amb_snowfall',
+  'amb_machinery',
+  'amb_wonder',
+  'amb_cafe',
+  'amb_clockfair',
+  'amb_workbench',
+  'amb_goodnight',
+];
 
 /** Seconds each kind may last. */
 const LENGTHS = { effect: [0.2, 3], intro: [4, 6], ambient: [20, 40] } as const;
 
-const same = (a: Float32Array[], b: Float32Array[]): boolean => a.length === b.length && a.every((x, c) => x.length === b[c].length && x.every((v, i) => v === b[c][i]));
+const same = (a: Float32Array[], b: Float32Array[]): boolean =>
+  a.length === b.length && a.every((x, c) => x.length === b[c].length && x.every((v, i) => v === b[c][i]));
 
 describe('the catalogue', () => {
   it('has the eight ambient loops on their pages, one intro and some forty effects', () => {
     expect(Object.values(AMBIENT_PAGES).sort()).toEqual([...LOOPS].sort());
-    expect(entries.filter(([, r]) => r.kind === 'ambient').map(([n]) => n).sort()).toEqual([...LOOPS].sort());
+    expect(
+      entries
+        .filter(([, r]) => r.kind === 'ambient')
+        .map(([n]) => n)
+        .sort(),
+    ).toEqual([...LOOPS].sort());
     expect(entries.filter(([, r]) => r.kind === 'intro').map(([n]) => n)).toEqual(['intro']);
     expect(entries.filter(([, r]) => r.kind === 'effect').length).toBeGreaterThanOrEqual(40);
   });

@@ -1,6 +1,18 @@
 // The book's instruments: mechanical-musical and soft. Each is a Voice (Hz, seconds, velocity, rng).
 import {
-  MODES, adsr, additive, applyEnv, breakpoints, fadeEdges, modal, osc, perc, pluck, svf, vibrato, white,
+  MODES,
+  adsr,
+  additive,
+  applyEnv,
+  breakpoints,
+  fadeEdges,
+  modal,
+  osc,
+  perc,
+  pluck,
+  svf,
+  vibrato,
+  white,
 } from '../../tools/content/sound/dsp';
 import type { Mode, Rng, Voice } from '../../tools/content/sound/dsp';
 import { SR } from '../../tools/content/sound/dsp';
@@ -17,7 +29,10 @@ function scaled(modes: readonly Mode[], freq: number, ref: number, power: number
 /** A few ms of bright noise: the pin or mallet touching the bar. */
 function strikeNoise(rng: Rng, cutoff: number, seconds: number, amp: number): Float32Array {
   const n = Math.round(seconds * SR);
-  return applyEnv(svf(white(n, rng), 'highpass', cutoff, 0.7), perc(n, 0.0003, seconds).map((v) => v * amp));
+  return applyEnv(
+    svf(white(n, rng), 'highpass', cutoff, 0.7),
+    perc(n, 0.0003, seconds).map((v) => v * amp),
+  );
 }
 
 function withTransient(body: Float32Array, click: Float32Array): Float32Array {
@@ -27,12 +42,18 @@ function withTransient(body: Float32Array, click: Float32Array): Float32Array {
 
 export const musicBox: Voice = (f, _s, vel, rng) =>
   withTransient(
-    modal(f, 2.8 * Math.pow(523 / f, 0.3), scaled(MODES.musicBox, f, 523, 0.35, vel), { attack: 0.0008, phases: spread(rng, 4) }),
+    modal(f, 2.8 * Math.pow(523 / f, 0.3), scaled(MODES.musicBox, f, 523, 0.35, vel), {
+      attack: 0.0008,
+      phases: spread(rng, 4),
+    }),
     strikeNoise(rng, 5000, 0.004, 0.04),
   );
 
 export const celesta: Voice = (f, _s, vel, rng) =>
-  modal(f, 2.2 * Math.pow(523 / f, 0.3), scaled(MODES.celesta, f, 523, 0.3, vel), { attack: 0.002, phases: spread(rng, 4) });
+  modal(f, 2.2 * Math.pow(523 / f, 0.3), scaled(MODES.celesta, f, 523, 0.3, vel), {
+    attack: 0.002,
+    phases: spread(rng, 4),
+  });
 
 export const glockenspiel: Voice = (f, _s, vel, rng) =>
   withTransient(
@@ -56,14 +77,25 @@ export const xylophone: Voice = (f, _s, vel, rng) =>
 
 /** A small handbell, lowpassed so it rings warm instead of sharp. */
 export const softBell: Voice = (f, _s, vel, rng) =>
-  svf(modal(f, 3.5, scaled(MODES.bell, f, 880, 0.25, vel), { attack: 0.002, phases: spread(rng, 8) }), 'lowpass', 5000, 0.6);
+  svf(
+    modal(f, 3.5, scaled(MODES.bell, f, 880, 0.25, vel), { attack: 0.002, phases: spread(rng, 8) }),
+    'lowpass',
+    5000,
+    0.6,
+  );
 
 /** A harp, its pluck noise softened so the arpeggios stay round. */
 export const harp: Voice = (f, _s, vel, rng) =>
-  svf(pluck(f, 3, rng, { t60: 2.6 * Math.pow(330 / f, 0.3), brightness: 0.45 + 0.3 * vel, position: 0.28 }), 'lowpass', Math.min(7000, f * 12), 0.6);
+  svf(
+    pluck(f, 3, rng, { t60: 2.6 * Math.pow(330 / f, 0.3), brightness: 0.45 + 0.3 * vel, position: 0.28 }),
+    'lowpass',
+    Math.min(7000, f * 12),
+    0.6,
+  );
 
 /** A nylon-string guitar: darker, shorter than the harp. */
-export const guitar: Voice = (f, _s, vel, rng) => svf(pluck(f, 2, rng, { t60: 1.6, brightness: 0.25 + 0.25 * vel, position: 0.2 }), 'lowpass', 3500, 0.6);
+export const guitar: Voice = (f, _s, vel, rng) =>
+  svf(pluck(f, 2, rng, { t60: 1.6, brightness: 0.25 + 0.25 * vel, position: 0.2 }), 'lowpass', 3500, 0.6);
 
 /** A plucked upright-bass-like low note with a rounded sine body. */
 export const bass: Voice = (f, _s, vel, rng) => {
@@ -80,7 +112,11 @@ export const flute: Voice = (f, s, _vel, rng) => {
   const len = s + 0.18;
   const n = Math.round(len * SR);
   const freq = vibrato(f, n, 5.2, 0.18, 0.25);
-  const tone = additive(freq, n, [{ ratio: 1, amp: 1 }, { ratio: 2, amp: 0.22 }, { ratio: 3, amp: 0.07 }]);
+  const tone = additive(freq, n, [
+    { ratio: 1, amp: 1 },
+    { ratio: 2, amp: 0.22 },
+    { ratio: 3, amp: 0.07 },
+  ]);
   const breath = svf(white(n, rng), 'bandpass', f * 2, 2.5);
   for (let i = 0; i < n; i++) tone[i] += 0.18 * breath[i];
   return applyEnv(tone, adsr(n, { attack: 0.07, decay: 0.12, sustain: 0.8, release: 0.18 }));
@@ -105,15 +141,30 @@ export const pad: Voice = (f, s, _vel, rng) => {
   }
   const sub = osc('triangle', f / 2, n);
   for (let i = 0; i < n; i++) mix[i] += 0.25 * sub[i];
-  const cutoff = breakpoints(n, [[0, 500], [Math.min(1, len / 2), 1300], [len, 700]], 'exp');
-  return applyEnv(svf(mix, 'lowpass', cutoff, 0.6), adsr(n, { attack: Math.min(0.8, s / 2), decay: 0.5, sustain: 0.85, release: 1.2 }));
+  const cutoff = breakpoints(
+    n,
+    [
+      [0, 500],
+      [Math.min(1, len / 2), 1300],
+      [len, 700],
+    ],
+    'exp',
+  );
+  return applyEnv(
+    svf(mix, 'lowpass', cutoff, 0.6),
+    adsr(n, { attack: Math.min(0.8, s / 2), decay: 0.5, sustain: 0.85, release: 1.2 }),
+  );
 };
 
 /** A glassy sine choir for snow and wonder: a pure tone with a slow shimmer. */
 export const glassPad: Voice = (f, s) => {
   const len = s + 1.5;
   const n = Math.round(len * SR);
-  const tone = additive(vibrato(f, n, 0.35, 0.05), n, [{ ratio: 1, amp: 1 }, { ratio: 2, amp: 0.2 }, { ratio: 3.01, amp: 0.06 }]);
+  const tone = additive(vibrato(f, n, 0.35, 0.05), n, [
+    { ratio: 1, amp: 1 },
+    { ratio: 2, amp: 0.2 },
+    { ratio: 3.01, amp: 0.06 },
+  ]);
   return applyEnv(tone, adsr(n, { attack: Math.min(1.2, s / 2), decay: 0.5, sustain: 0.9, release: 1.5 }));
 };
 

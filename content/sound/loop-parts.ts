@@ -20,14 +20,18 @@ export function chordSpans(h: Harmony): { beat: number; beats: number; symbol: s
 
 /** Held chords, one note per chord tone. */
 export function held(h: Harmony, octave: number, vel: number): NoteEvent[] {
-  return chordSpans(h).flatMap((c) => chordSymbol(c.symbol, octave).notes.map((note) => ({ beat: c.beat, beats: c.beats, note, vel })));
+  return chordSpans(h).flatMap((c) =>
+    chordSymbol(c.symbol, octave).notes.map((note) => ({ beat: c.beat, beats: c.beats, note, vel })),
+  );
 }
 
 /** Bass notes on the given beats of each chord; the fifth answers the root on every other one. */
 export function bassLine(h: Harmony, octave: number, beats: readonly number[], vel: number): NoteEvent[] {
   return chordSpans(h).flatMap((c) => {
     const { bass } = chordSymbol(c.symbol, octave + 1);
-    return beats.filter((b) => b < c.beats).map((b, k) => ({ beat: c.beat + b, beats: 1, note: k % 2 ? bass + 7 : bass, vel }));
+    return beats
+      .filter((b) => b < c.beats)
+      .map((b, k) => ({ beat: c.beat + b, beats: 1, note: k % 2 ? bass + 7 : bass, vel }));
   });
 }
 
@@ -35,13 +39,24 @@ export function bassLine(h: Harmony, octave: number, beats: readonly number[], v
  * Broken chords: `pattern` indexes into the chord tones spread over two octaves (0 = root),
  * one index per `step` beats.
  */
-export function arpeggio(h: Harmony, octave: number, step: number, pattern: readonly number[], vel: number): NoteEvent[] {
+export function arpeggio(
+  h: Harmony,
+  octave: number,
+  step: number,
+  pattern: readonly number[],
+  vel: number,
+): NoteEvent[] {
   return chordSpans(h).flatMap((c) => {
     const { notes } = chordSymbol(c.symbol, octave);
     const tones = [...notes, ...notes.map((n) => n + 12), ...notes.map((n) => n + 24)];
     const out: NoteEvent[] = [];
     for (let k = 0; k * step < c.beats - 1e-9; k++) {
-      out.push({ beat: c.beat + k * step, beats: step, note: tones[pattern[k % pattern.length]], vel: vel * (k === 0 ? 1 : 0.8) });
+      out.push({
+        beat: c.beat + k * step,
+        beats: step,
+        note: tones[pattern[k % pattern.length]],
+        vel: vel * (k === 0 ? 1 : 0.8),
+      });
     }
     return out;
   });
@@ -51,7 +66,11 @@ export function arpeggio(h: Harmony, octave: number, step: number, pattern: read
 export function strums(h: Harmony, octave: number, beats: readonly number[], vel: number, spread = 0.03): NoteEvent[] {
   return chordSpans(h).flatMap((c) => {
     const { notes } = chordSymbol(c.symbol, octave);
-    return beats.filter((b) => b < c.beats).flatMap((b) => notes.map((note, k) => ({ beat: c.beat + b + k * spread, beats: 0.5, note, vel: vel * (1 - k * 0.06) })));
+    return beats
+      .filter((b) => b < c.beats)
+      .flatMap((b) =>
+        notes.map((note, k) => ({ beat: c.beat + b + k * spread, beats: 0.5, note, vel: vel * (1 - k * 0.06) })),
+      );
   });
 }
 
@@ -60,7 +79,11 @@ export function tune(lines: readonly string[], vel = 0.8): NoteEvent[] {
   let beat = 0;
   return lines.flatMap((line) => {
     const ev = parseLine(line, beat, vel);
-    beat += line.trim().split(/\s+/).filter((t) => t !== '|').reduce((s, t) => s + Number(t.split(':')[1].split('@')[0]), 0);
+    beat += line
+      .trim()
+      .split(/\s+/)
+      .filter((t) => t !== '|')
+      .reduce((s, t) => s + Number(t.split(':')[1].split('@')[0]), 0);
     return ev;
   });
 }
@@ -83,16 +106,37 @@ export function ticking(out: Stereo, rng: Rng, o: TickingOptions): void {
   const spb = 60 / o.bpm;
   for (let k = 0; (o.offset ?? 0) + k * o.every < o.beats - 1e-9; k++) {
     const t = ((o.offset ?? 0) + k * o.every) * spb + rng.range(0, 0.004);
-    place(out, tickVoice(o.tones[k % 2], 0.1, k % 2 ? 0.5 : 0.8, rng), t, o.gain * (k % 2 ? 0.75 : 1), o.pan ?? 0, true);
+    place(
+      out,
+      tickVoice(o.tones[k % 2], 0.1, k % 2 ? 0.5 : 0.8, rng),
+      t,
+      o.gain * (k % 2 ? 0.75 : 1),
+      o.pan ?? 0,
+      true,
+    );
   }
 }
 
 /** Random little notes scattered over the loop: snowflakes, dust, sparkles. */
-export function sprinkle(out: Stereo, rng: Rng, voice: Voice, notes: readonly string[], count: number, gain: number): void {
+export function sprinkle(
+  out: Stereo,
+  rng: Rng,
+  voice: Voice,
+  notes: readonly string[],
+  count: number,
+  gain: number,
+): void {
   const seconds = out[0].length / SR;
   for (let k = 0; k < count; k++) {
     const t = rng.range(0, seconds);
-    place(out, voice(hz(rng.pick(notes)), 0.3, rng.range(0.3, 0.7), rng), t, gain * rng.range(0.4, 1), rng.range(-0.8, 0.8), true);
+    place(
+      out,
+      voice(hz(rng.pick(notes)), 0.3, rng.range(0.3, 0.7), rng),
+      t,
+      gain * rng.range(0.4, 1),
+      rng.range(-0.8, 0.8),
+      true,
+    );
   }
 }
 

@@ -15,11 +15,11 @@ export const STORY: (PageText | null)[] = [
   // 1: morning in the clock shop
   {
     EN: text(
-      "In the town of Brassmere, every house had a clock. And every clock had a voice of its own.",
-      "In an old clock shop on Spring Street lived a little mouse. His name was Pipwick. Everyone called him the Squeakling. He squeaked whenever he laughed.",
-      "He slept inside the tallest clock, in a walnut shell, right beside the pendulum.",
-      "Tick, tock, tick, tock! Every morning all the clocks in the shop sang him good morning.",
-      "Pipwick understood what every ticking meant. The big clocks spoke slowly and grandly. The small ones chattered and giggled. And the alarm clock on the shelf simply shouted!",
+      'In the town of Brassmere, every house had a clock. And every clock had a voice of its own.',
+      'In an old clock shop on Spring Street lived a little mouse. His name was Pipwick. Everyone called him the Squeakling. He squeaked whenever he laughed.',
+      'He slept inside the tallest clock, in a walnut shell, right beside the pendulum.',
+      'Tick, tock, tick, tock! Every morning all the clocks in the shop sang him good morning.',
+      'Pipwick understood what every ticking meant. The big clocks spoke slowly and grandly. The small ones chattered and giggled. And the alarm clock on the shelf simply shouted!',
     ),
     RU: text(
       'В городе Брасмере в каждом доме были часы. А у каждых часов был свой голос.',
@@ -39,12 +39,12 @@ export const STORY: (PageText | null)[] = [
   // 2: breakfast, and the clocks are out of sorts
   {
     EN: text(
-      "Pipwick had breakfast: a crumb of cheese and a crumb of bread. Then he sat very still and listened.",
-      "Something was wrong today.",
-      "The cuckoo popped out and called seven times. Then twice. Then eleven times, and it hid again, very embarrassed.",
-      "The mantel clock was rushing. The wall clock was dawdling. They ticked over each other and argued.",
+      'Pipwick had breakfast: a crumb of cheese and a crumb of bread. Then he sat very still and listened.',
+      'Something was wrong today.',
+      'The cuckoo popped out and called seven times. Then twice. Then eleven times, and it hid again, very embarrassed.',
+      'The mantel clock was rushing. The wall clock was dawdling. They ticked over each other and argued.',
       "“The time is all tangled up,” whispered Pipwick. “The whole town's time!”",
-      "He put on his mustard yellow coat and did it up, one brass button after another. Somebody had to find out why.",
+      'He put on his mustard yellow coat and did it up, one brass button after another. Somebody had to find out why.',
     ),
     RU: text(
       'На завтрак Пискунок сгрыз крошку сыра и крошку хлеба. А потом сел тихонько и прислушался.',
@@ -67,13 +67,13 @@ export const STORY: (PageText | null)[] = [
   // 3: the archive of time, Archivist Josef and the dusty catalogue card
   {
     EN: text(
-      "Pipwick ran straight to the town archive of time. It smelled of paper, ink and very old dust.",
-      "Archivist Josef, the old mole, peered over his round spectacles. In his paw he held a soft brush. Swish, swish.",
-      "“Tangled time?” he said. “Let us look it up.”",
-      "He pulled out a long drawer of catalogue cards. Out flew a puff of dust, and one very dusty card.",
-      "Josef blew on the card and read it aloud. “All the clocks of Brassmere listen to the great clockworks. And the clockworks listen to the Indecisive Clock.”",
-      "“Then I must go to the clockworks,” said Pipwick.",
-      "“Take the card with you,” said Josef. So Pipwick tucked it into his pocket.",
+      'Pipwick ran straight to the town archive of time. It smelled of paper, ink and very old dust.',
+      'Archivist Josef, the old mole, peered over his round spectacles. In his paw he held a soft brush. Swish, swish.',
+      '“Tangled time?” he said. “Let us look it up.”',
+      'He pulled out a long drawer of catalogue cards. Out flew a puff of dust, and one very dusty card.',
+      'Josef blew on the card and read it aloud. “All the clocks of Brassmere listen to the great clockworks. And the clockworks listen to the Indecisive Clock.”',
+      '“Then I must go to the clockworks,” said Pipwick.',
+      '“Take the card with you,” said Josef. So Pipwick tucked it into his pocket.',
     ),
     RU: text(
       'Пискунок помчался прямо в городской архив времени. Там пахло бумагой, чернилами и очень старой пылью.',
@@ -98,12 +98,12 @@ export const STORY: (PageText | null)[] = [
   // 4: Matilda the Snail on the archive steps
   {
     EN: text(
-      "Outside, snow was falling softly. On the archive steps sat Matilda the Snail.",
-      "Her shell was a copper spiral, just like a clock spring. On her feet she wore tiny red shoes. Tap, tap, tap.",
-      "“Good morning, Pipwick!” she said. “Where are you off to in such a hurry?”",
-      "“To the great clockworks under the Town Hall! The time is tangled!”",
-      "Matilda thought about it, slowly. “Then I shall come with you,” she said. “Slowly, but surely.”",
-      "And off they went: the mouse hurrying, the snail tapping, and the snowflakes dancing round them both.",
+      'Outside, snow was falling softly. On the archive steps sat Matilda the Snail.',
+      'Her shell was a copper spiral, just like a clock spring. On her feet she wore tiny red shoes. Tap, tap, tap.',
+      '“Good morning, Pipwick!” she said. “Where are you off to in such a hurry?”',
+      '“To the great clockworks under the Town Hall! The time is tangled!”',
+      'Matilda thought about it, slowly. “Then I shall come with you,” she said. “Slowly, but surely.”',
+      'And off they went: the mouse hurrying, the snail tapping, and the snowflakes dancing round them both.',
     ),
     RU: text(
       'На улице тихо падал снег. На ступеньках архива сидела Улитка Матильда.',
@@ -126,11 +126,11 @@ export const STORY: (PageText | null)[] = [
   // 5: Clockmaker Lane, where time drags on one side and flies on the other
   {
     EN: text(
-      "The friends turned into Clockmaker Lane. And there, time had gone very strange indeed.",
-      "On one side of the lane, time dragged. A snowflake hung in the air and would not fall. A sparrow yawned for a whole minute.",
+      'The friends turned into Clockmaker Lane. And there, time had gone very strange indeed.',
+      'On one side of the lane, time dragged. A snowflake hung in the air and would not fall. A sparrow yawned for a whole minute.',
       "On the other side, time flew. Smoke shot out of the chimneys. Matilda's red shoes rattled so fast that she zoomed right past Pipwick!",
       "“Wheee!” cried Matilda. “I've never been so quick in all my life!”",
-      "Pipwick laughed. Then he looked up. The sky was already getting dark, though it was only lunchtime.",
+      'Pipwick laughed. Then he looked up. The sky was already getting dark, though it was only lunchtime.',
     ),
     RU: text(
       'Друзья свернули в Часовщиков переулок. А там время совсем расшалилось.',
@@ -151,9 +151,9 @@ export const STORY: (PageText | null)[] = [
   // 6: a snowy evening come too early; every window clock shows its own time
   {
     EN: text(
-      "Evening had come far too early. The street lamps lit up one by one, and snow fell quietly on the roofs.",
-      "In every window stood a clock. Pipwick counted them. And every single clock showed a different time!",
-      "“Why is that?” he asked.",
+      'Evening had come far too early. The street lamps lit up one by one, and snow fell quietly on the roofs.',
+      'In every window stood a clock. Pipwick counted them. And every single clock showed a different time!',
+      '“Why is that?” he asked.',
       "“Every clock keeps time for its own home,” said Matilda. “The baker's clock runs early, so the bread is warm for breakfast. The owl's clock runs late, because owls love the night.”",
       "“But today they're all muddled up,” sighed Pipwick.",
       "Far away, the Town Hall bell rang once. Then it stopped, as if it wasn't sure.",
@@ -179,11 +179,11 @@ export const STORY: (PageText | null)[] = [
   // 7: the Spokewright workshop and its time vehicles; Cat Martin joins
   {
     EN: text(
-      "The Town Hall was on the far side of town. “In my shoes that will take a week,” said Matilda.",
-      "So the friends knocked at the Spokewright workshop. Inside stood the time vehicles: a time scooter, a time monowheel, a time bicycle and a time moped.",
-      "Each one ran on the ticking of its own clock. The scooter had the Stump Cuckoo Clock. The bicycle had the Grandfather Clock. The moped had the Spherical Clock in Rings. The monowheel had no clock at all. It just rolled along on a hunch!",
-      "On a warm tool chest slept Cat Martin. He opened one green eye. “Going somewhere?” he purred. “Take me along.”",
-      "Pipwick chose the time bicycle. Instead of a bell it had a little alarm clock. Which vehicle would you build? And what would it say?",
+      'The Town Hall was on the far side of town. “In my shoes that will take a week,” said Matilda.',
+      'So the friends knocked at the Spokewright workshop. Inside stood the time vehicles: a time scooter, a time monowheel, a time bicycle and a time moped.',
+      'Each one ran on the ticking of its own clock. The scooter had the Stump Cuckoo Clock. The bicycle had the Grandfather Clock. The moped had the Spherical Clock in Rings. The monowheel had no clock at all. It just rolled along on a hunch!',
+      'On a warm tool chest slept Cat Martin. He opened one green eye. “Going somewhere?” he purred. “Take me along.”',
+      'Pipwick chose the time bicycle. Instead of a bell it had a little alarm clock. Which vehicle would you build? And what would it say?',
     ),
     RU: text(
       'Ратуша была на другом конце города. «На моих туфельках туда неделю идти», — сказала Улитка Матильда.',
@@ -204,13 +204,13 @@ export const STORY: (PageText | null)[] = [
   // 8: the great clockworks under the Town Hall; the little gear wheel
   {
     EN: text(
-      "Drrring went the time bicycle. Cuckoo went the time scooter, with Matilda on board. And the time moped purred. Or was that Cat Martin?",
-      "They rode through the snow. Down a ramp they rolled, into the cellar below the Town Hall.",
-      "Here lived the great clockworks of Brassmere. Gears as big as wheels of cheese. Springs that sang. Pendulums swinging like giants on swings.",
-      "Clank, whirr, tick, tock!",
-      "Pipwick listened hard. The gears turned forwards, and then backwards again. And they were asking, “Which way? Which way? Nobody tells us!”",
-      "A small gear wheel rolled out and stopped at his feet. Pipwick picked it up. It was warm, like a tiny heart.",
-      "“The answer is up there,” said Cat Martin, and pointed his tail at the tower stairs.",
+      'Drrring went the time bicycle. Cuckoo went the time scooter, with Matilda on board. And the time moped purred. Or was that Cat Martin?',
+      'They rode through the snow. Down a ramp they rolled, into the cellar below the Town Hall.',
+      'Here lived the great clockworks of Brassmere. Gears as big as wheels of cheese. Springs that sang. Pendulums swinging like giants on swings.',
+      'Clank, whirr, tick, tock!',
+      'Pipwick listened hard. The gears turned forwards, and then backwards again. And they were asking, “Which way? Which way? Nobody tells us!”',
+      'A small gear wheel rolled out and stopped at his feet. Pipwick picked it up. It was warm, like a tiny heart.',
+      '“The answer is up there,” said Cat Martin, and pointed his tail at the tower stairs.',
     ),
     RU: text(
       '«Дзынь-дзынь!» — звенел Времясипед. «Ку-ку!» — отвечал Времясамокат, на котором ехала Улитка Матильда. А Времямопед мурлыкал. Или это мурлыкал Кот Мартин?',
@@ -235,11 +235,11 @@ export const STORY: (PageText | null)[] = [
   // 9: the dark tower stairs, the lantern and the owl clock
   {
     EN: text(
-      "The stairs went round and round, and up and up. It was dark. Somewhere, something creaked.",
+      'The stairs went round and round, and up and up. It was dark. Somewhere, something creaked.',
       "“I'm not scared,” said Pipwick. But his voice came out very small.",
-      "Matilda rode on his shoulder. Cat Martin padded behind them, quiet as a shadow.",
-      "On a step, Pipwick found an old lantern. He lit it, and the shadows jumped back into the corners.",
-      "Then, high on the wall, two round eyes blinked at them. Blink. Blink.",
+      'Matilda rode on his shoulder. Cat Martin padded behind them, quiet as a shadow.',
+      'On a step, Pipwick found an old lantern. He lit it, and the shadows jumped back into the corners.',
+      'Then, high on the wall, two round eyes blinked at them. Blink. Blink.',
       "It was only an owl clock, waking up. “Hoo-hoo,” it hooted. “Up you go, little ones. You're nearly there.”",
     ),
     RU: text(
@@ -263,12 +263,12 @@ export const STORY: (PageText | null)[] = [
   // 10: the glass room at the top of the tower; the Indecisive Clock is gone
   {
     EN: text(
-      "At the very top, the tower was a room of glass. Behind the great clock face lay the whole of Brassmere, glittering in the snow.",
-      "Pipwick pressed his nose to the glass. Oh! Roofs and bridges, chimneys and towers, and clocks, clocks everywhere!",
-      "And look, the sun was coming up! In the middle of the night!",
-      "But in the middle of the room hung an empty hook. The Indecisive Clock was gone!",
-      "On the floor Pipwick found tiny round prints, like little coins. Tick, tack, tick, tack. They led to a small side door and away into town.",
-      "“It ran away,” whispered Pipwick. “But where to?”",
+      'At the very top, the tower was a room of glass. Behind the great clock face lay the whole of Brassmere, glittering in the snow.',
+      'Pipwick pressed his nose to the glass. Oh! Roofs and bridges, chimneys and towers, and clocks, clocks everywhere!',
+      'And look, the sun was coming up! In the middle of the night!',
+      'But in the middle of the room hung an empty hook. The Indecisive Clock was gone!',
+      'On the floor Pipwick found tiny round prints, like little coins. Tick, tack, tick, tack. They led to a small side door and away into town.',
+      '“It ran away,” whispered Pipwick. “But where to?”',
     ),
     RU: text(
       'На самом верху башни была стеклянная комната. За огромным циферблатом сверкал весь Брасмер, в снегу и огоньках.',
@@ -291,13 +291,13 @@ export const STORY: (PageText | null)[] = [
   // 11: Viredudi's café, the crooked clock and the perfect coffee
   {
     EN: text(
-      "The prints led to a little café on the corner. Inside it was warm and smelled of coffee and cinnamon.",
+      'The prints led to a little café on the corner. Inside it was warm and smelled of coffee and cinnamon.',
       "The café belonged to Viredudi, a round hedgehog in a white apron. Nobody in Brassmere made coffee as perfect as Viredudi's.",
       "“My secret,” Viredudi whispered, “is my crooked clock. It's always a little slow, so nobody here ever hurries.”",
-      "On the wall hung the clock, a bit lopsided, smiling a lopsided smile.",
-      "“The Indecisive Clock was here,” said Viredudi. “It ordered coffee. Then tea. Then coffee again. In the end it left without a sip, off to the archive.”",
-      "Cat Martin curled up by the stove. Matilda sipped her cocoa. And Pipwick got a tiny cup of perfect coffee, mostly milk. The cup had a chip on its rim.",
-      "“Keep it,” said Viredudi. “That chip is why I love it.”",
+      'On the wall hung the clock, a bit lopsided, smiling a lopsided smile.',
+      '“The Indecisive Clock was here,” said Viredudi. “It ordered coffee. Then tea. Then coffee again. In the end it left without a sip, off to the archive.”',
+      'Cat Martin curled up by the stove. Matilda sipped her cocoa. And Pipwick got a tiny cup of perfect coffee, mostly milk. The cup had a chip on its rim.',
+      '“Keep it,” said Viredudi. “That chip is why I love it.”',
     ),
     RU: text(
       'Следы привели к маленькому кафе на углу. Внутри было тепло и пахло кофе и корицей.',
@@ -322,12 +322,12 @@ export const STORY: (PageText | null)[] = [
   // 12: the cellar of the Dusty Clocks
   {
     EN: text(
-      "So back to the archive they went. Archivist Josef led them down into the cellar, where the Dusty Clocks slept.",
-      "Nobody had wound them for a hundred years. They were grey with dust from top to toe.",
-      "“Ah… ah… atchoo!” sneezed one Dusty Clock. A cloud of dust flew up.",
+      'So back to the archive they went. Archivist Josef led them down into the cellar, where the Dusty Clocks slept.',
+      'Nobody had wound them for a hundred years. They were grey with dust from top to toe.',
+      '“Ah… ah… atchoo!” sneezed one Dusty Clock. A cloud of dust flew up.',
       "“Yes, the Indecisive Clock was here,” it yawned. “It couldn't decide whether to stay or go. So it stood right here for an hour. Then it went off to look for summer.”",
-      "“Summer? In the middle of winter?” asked Pipwick.",
-      "Josef smiled into his grey beard. “I know where summer is kept.”",
+      '“Summer? In the middle of winter?” asked Pipwick.',
+      'Josef smiled into his grey beard. “I know where summer is kept.”',
     ),
     RU: text(
       'И друзья вернулись в архив. Йозеф-архивариус повёл их вниз, в подвал, где спали Пыльные часы.',
@@ -350,12 +350,12 @@ export const STORY: (PageText | null)[] = [
   // 13: the room of jars full of the Dust of Time
   {
     EN: text(
-      "Josef opened a heavy door. Behind it stood shelves and shelves of glass jars.",
-      "In every jar glittered the Dust of Time. It fell from the clocks, minute by minute, and Josef swept it up with his soft brush.",
+      'Josef opened a heavy door. Behind it stood shelves and shelves of glass jars.',
+      'In every jar glittered the Dust of Time. It fell from the clocks, minute by minute, and Josef swept it up with his soft brush.',
       "“Every jar holds one day,” said Josef. “Here is a snowy day. Here is a rainy one. And this one is somebody's birthday.”",
-      "The jars shimmered and hummed. In one of them a tiny rainbow turned round and round.",
-      "On the very top shelf stood one more jar. Its label was shaped like a sun.",
-      "“Last summer,” said Josef, and lifted it down.",
+      'The jars shimmered and hummed. In one of them a tiny rainbow turned round and round.',
+      'On the very top shelf stood one more jar. Its label was shaped like a sun.',
+      '“Last summer,” said Josef, and lifted it down.',
     ),
     RU: text(
       'Йозеф открыл тяжёлую дверь. За ней тянулись полки, полки и полки, а на них стеклянные банки.',
@@ -378,14 +378,14 @@ export const STORY: (PageText | null)[] = [
   // 14: a handful of the Dust of Time, and the memory of last summer
   {
     EN: text(
-      "Pipwick took a handful of the Dust of Time and blew. Phoo!",
-      "All at once it was summer. Warm grass. Buzzing bees. A blue sky over the river.",
+      'Pipwick took a handful of the Dust of Time and blew. Phoo!',
+      'All at once it was summer. Warm grass. Buzzing bees. A blue sky over the river.',
       "It was last summer's great clock picnic on the meadow. Matilda was dancing in her red shoes. Cat Martin was asleep in the sun, of course.",
       "And there, in the middle of the meadow, stood the Indecisive Clock. It couldn't decide which dance to dance. So it danced all of them, and laughed and laughed.",
-      "“It was happy here,” said Pipwick softly. “With all the odd clocks.”",
-      "The dust settled. It was winter again.",
-      "“The odd clocks meet in winter too,” said Josef. “In the Round Hall by the river. This very evening!”",
-      "Pipwick kept a pinch of the dust in his pocket, just in case.",
+      '“It was happy here,” said Pipwick softly. “With all the odd clocks.”',
+      'The dust settled. It was winter again.',
+      '“The odd clocks meet in winter too,” said Josef. “In the Round Hall by the river. This very evening!”',
+      'Pipwick kept a pinch of the dust in his pocket, just in case.',
     ),
     RU: text(
       'Пискунок зачерпнул горстку Пыли Времён и подул. Фу-у!',
@@ -412,11 +412,11 @@ export const STORY: (PageText | null)[] = [
   // 15: everyone out on the frozen river
   {
     EN: text(
-      "The way to the Round Hall went across the frozen river. And all of Brassmere was out on the ice!",
-      "Little clocks skated in circles. Two young hares built a snow clock. A squirrel sold hot chestnuts. A sleigh full of alarm clocks rang its way down the hill.",
-      "Under the bridge hung icicles. When the wind touched them, they chimed like tiny bells.",
-      "Pipwick slid. Matilda glided. Cat Martin walked very carefully, on the tips of his paws.",
-      "“Hurry!” called Pipwick. “The Round Hall is just over the bridge!”",
+      'The way to the Round Hall went across the frozen river. And all of Brassmere was out on the ice!',
+      'Little clocks skated in circles. Two young hares built a snow clock. A squirrel sold hot chestnuts. A sleigh full of alarm clocks rang its way down the hill.',
+      'Under the bridge hung icicles. When the wind touched them, they chimed like tiny bells.',
+      'Pipwick slid. Matilda glided. Cat Martin walked very carefully, on the tips of his paws.',
+      '“Hurry!” called Pipwick. “The Round Hall is just over the bridge!”',
     ),
     RU: text(
       'Дорога к Круглому залу шла через замёрзшую реку. А на льду собрался весь Брасмер!',
@@ -437,13 +437,13 @@ export const STORY: (PageText | null)[] = [
   // 16: the warm bakery wall; Cat Martin slips away for a nap
   {
     EN: text(
-      "Just before the bridge stood a bakery. Its wall was warm from the oven. And the sun shone right on it.",
-      "Cat Martin stopped. He stretched. He yawned an enormous yawn.",
+      'Just before the bridge stood a bakery. Its wall was warm from the oven. And the sun shone right on it.',
+      'Cat Martin stopped. He stretched. He yawned an enormous yawn.',
       "“I'll just rest my eyes for a moment,” he murmured. “You go on talking. I'm listening.”",
-      "Pipwick and Matilda talked and talked about the Indecisive Clock. When they turned round, Cat Martin was gone. He had slipped away quietly, the way only cats can.",
-      "All that was left was a warm round patch in the snow, and one ginger hair.",
-      "“Never mind,” smiled Matilda. “A cat always knows where the warmest spot is.”",
-      "Where do you like to nap best?",
+      'Pipwick and Matilda talked and talked about the Indecisive Clock. When they turned round, Cat Martin was gone. He had slipped away quietly, the way only cats can.',
+      'All that was left was a warm round patch in the snow, and one ginger hair.',
+      '“Never mind,” smiled Matilda. “A cat always knows where the warmest spot is.”',
+      'Where do you like to nap best?',
     ),
     RU: text(
       'Перед самым мостом стояла пекарня. Её стена была тёплой от печки, и на неё светило солнце.',
@@ -468,12 +468,12 @@ export const STORY: (PageText | null)[] = [
   // 17: the round door of the Round Hall
   {
     EN: text(
-      "Over the bridge stood the Round Hall. Its door was round like a clock face, and it was shut tight.",
-      "From inside came music and laughter, ticking and tocking.",
-      "Pipwick knocked. Nothing. He knocked louder. Still nothing.",
-      "He had pushed his time bicycle all the way. So he rang its alarm clock, as loud as it would go. Drrrring!",
-      "The big hand on the door swung round, once, twice, three times. Click! And the door rolled aside like a wheel.",
-      "Warm golden light spilled out over the snow.",
+      'Over the bridge stood the Round Hall. Its door was round like a clock face, and it was shut tight.',
+      'From inside came music and laughter, ticking and tocking.',
+      'Pipwick knocked. Nothing. He knocked louder. Still nothing.',
+      'He had pushed his time bicycle all the way. So he rang its alarm clock, as loud as it would go. Drrrring!',
+      'The big hand on the door swung round, once, twice, three times. Click! And the door rolled aside like a wheel.',
+      'Warm golden light spilled out over the snow.',
     ),
     RU: text(
       'За мостом стоял Круглый зал. Дверь у него была круглая, как циферблат. И закрыта крепко-накрепко.',
@@ -496,13 +496,13 @@ export const STORY: (PageText | null)[] = [
   // 18: the merry gathering of the odd clocks
   {
     EN: text(
-      "Inside, the odd clocks of Brassmere were having a party!",
-      "The Protest Clock marched round and round, waving a little flag. “No! No! I will not strike twelve!” And it struck thirteen instead.",
-      "The In-Love Clock sighed and fluttered. Both its hands pointed at a heart.",
+      'Inside, the odd clocks of Brassmere were having a party!',
+      'The Protest Clock marched round and round, waving a little flag. “No! No! I will not strike twelve!” And it struck thirteen instead.',
+      'The In-Love Clock sighed and fluttered. Both its hands pointed at a heart.',
       "The Cheese Clocks smelled so good that Pipwick's nose began to twitch. Tick, tock… nibble?",
-      "And there was Cat Martin, asleep on the warm stove, purring in time with the music.",
-      "Which clock are you most like? Pipwick thought he was a little bit of each.",
-      "But look. In a dark corner something was swaying. Forward, back. Forward, back.",
+      'And there was Cat Martin, asleep on the warm stove, purring in time with the music.',
+      'Which clock are you most like? Pipwick thought he was a little bit of each.',
+      'But look. In a dark corner something was swaying. Forward, back. Forward, back.',
     ),
     RU: text(
       'А внутри у чудных часов Брасмера был праздник!',
@@ -527,17 +527,17 @@ export const STORY: (PageText | null)[] = [
   // 19: the Indecisive Clock, winding against the stream, and the hero's colours
   {
     EN: text(
-      "In the corner stood the Indecisive Clock. Its hand trembled between two numbers. Now? Or now? Stay? Or go?",
-      "“Everybody asks me the time,” it whispered. “And everybody wants a different one.”",
-      "Pipwick thought and thought. Then it dawned on him! He went as blue as the sky at dawn, from his ears to his tail.",
+      'In the corner stood the Indecisive Clock. Its hand trembled between two numbers. Now? Or now? Stay? Or go?',
+      '“Everybody asks me the time,” it whispered. “And everybody wants a different one.”',
+      'Pipwick thought and thought. Then it dawned on him! He went as blue as the sky at dawn, from his ears to his tail.',
       "“Your hand has run away with you. Let's wind it back, against the stream!”",
-      "He pushed the heavy hand backwards. He pushed and pushed, until he went red.",
+      'He pushed the heavy hand backwards. He pushed and pushed, until he went red.',
       "The Clock's face lit up like the sun, and Pipwick went yellow.",
-      "The hand gave one last whirl. Pipwick whirled round with it and went green.",
-      "Then he tumbled into the dust and went brown, from whiskers to tail.",
-      "“Evening,” said the Indecisive Clock, clear and calm. “It is evening. Now I know.”",
+      'The hand gave one last whirl. Pipwick whirled round with it and went green.',
+      'Then he tumbled into the dust and went brown, from whiskers to tail.',
+      '“Evening,” said the Indecisive Clock, clear and calm. “It is evening. Now I know.”',
       "Its little wobbly hand dropped into Pipwick's paws. “Keep it,” said the Clock. “I don't need to wobble any more.”",
-      "Archivist Josef had come to the party too. He brushed Pipwick with his soft brush, until he was grey again.",
+      'Archivist Josef had come to the party too. He brushed Pipwick with his soft brush, until he was grey again.',
     ),
     RU: text(
       'В углу стояли Нерешительные часы. Их стрелка дрожала между двумя цифрами. Сейчас? Или сейчас? Остаться? Или уйти?',
@@ -570,13 +570,13 @@ export const STORY: (PageText | null)[] = [
   // 20: making a clock of one's own in the workshop
   {
     EN: text(
-      "Before going home, Pipwick stopped at the Spokewright workshop. There he made a clock of his very own.",
+      'Before going home, Pipwick stopped at the Spokewright workshop. There he made a clock of his very own.',
       "For the face he used Josef's dusty catalogue card. For its heart, the little gear wheel from the great clockworks. For the hand, the wobbly hand of the Indecisive Clock.",
       "He set it all in Viredudi's chipped cup. And on top he sprinkled a pinch of the Dust of Time, for luck.",
-      "Tap, tap, went his little hammer. Tick, said the clock. Tock, said the clock.",
-      "“Who will set your time?” asked Matilda.",
-      "“I will,” said Pipwick. “And my friends will help.”",
-      "And who sets the time in your house?",
+      'Tap, tap, went his little hammer. Tick, said the clock. Tock, said the clock.',
+      '“Who will set your time?” asked Matilda.',
+      '“I will,” said Pipwick. “And my friends will help.”',
+      'And who sets the time in your house?',
     ),
     RU: text(
       'По дороге домой Пискунок заглянул в мастерскую Спокрайт. И там смастерил свои собственные часы.',
@@ -601,12 +601,12 @@ export const STORY: (PageText | null)[] = [
   // 21: a real night at last; home to his clocks
   {
     EN: text(
-      "Night came to Brassmere, a real, proper night. At last all the clocks agreed.",
-      "Matilda tapped home in her red shoes. Cat Martin purred on his warm tool chest. Archivist Josef swept up the last dust of the day.",
-      "And Pipwick? He was very, very tired. He went home to his clocks on Spring Street.",
-      "He hung his new clock above his walnut shell bed. And all the clocks in the shop ticked goodnight.",
-      "This morning he had been a little mouse who listened to clocks. Tonight he was a mouse who had helped them. Has something changed in you, too?",
-      "Tick… tock… sleep well, Pipwick.",
+      'Night came to Brassmere, a real, proper night. At last all the clocks agreed.',
+      'Matilda tapped home in her red shoes. Cat Martin purred on his warm tool chest. Archivist Josef swept up the last dust of the day.',
+      'And Pipwick? He was very, very tired. He went home to his clocks on Spring Street.',
+      'He hung his new clock above his walnut shell bed. And all the clocks in the shop ticked goodnight.',
+      'This morning he had been a little mouse who listened to clocks. Tonight he was a mouse who had helped them. Has something changed in you, too?',
+      'Tick… tock… sleep well, Pipwick.',
     ),
     RU: text(
       'В Брасмер пришла ночь. Настоящая, правильная ночь. Наконец-то все часы договорились.',

@@ -7,14 +7,7 @@ import { fetchJSON } from './util';
 import { Aud } from './sound-channels';
 import { layout } from './scene';
 import { bindInput } from './input';
-import {
-  bindToolbar,
-  buildLangButtons,
-  refreshOfflineBadge,
-  setLang,
-  syncLangButtons,
-  syncToggles,
-} from './toolbar';
+import { bindToolbar, buildLangButtons, refreshOfflineBadge, setLang, syncLangButtons, syncToggles } from './toolbar';
 import { downloadOffline } from './offline';
 import { goTo, next, prev } from './navigation';
 import { running } from './keyframes';

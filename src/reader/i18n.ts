@@ -1,9 +1,25 @@
 import { R } from './state';
 
 export type TextKey =
-  | 'open' | 'ios' | 'tap' | 'dl' | 'dlDone' | 'dlFail' | 'closeText' | 'text' | 'offline' | 'install'
+  | 'open'
+  | 'ios'
+  | 'tap'
+  | 'dl'
+  | 'dlDone'
+  | 'dlFail'
+  | 'closeText'
+  | 'text'
+  | 'offline'
+  | 'install'
   // names of the controls for screen readers; `page` is followed by the page number ("Page 3")
-  | 'pages' | 'narr' | 'sfx' | 'prev' | 'next' | 'close' | 'language' | 'page';
+  | 'pages'
+  | 'narr'
+  | 'sfx'
+  | 'prev'
+  | 'next'
+  | 'close'
+  | 'language'
+  | 'page';
 
 export const I18N: Record<string, Record<TextKey, string>> = {
   RU: {

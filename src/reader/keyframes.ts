@@ -77,8 +77,17 @@ export function applyFrame(tr: Track, f: number): void {
   const o = 6 * f;
   const s = tr.rec.el.style;
   s.transform =
-    'translate(' + (v[o] - tr.rec.px) + 'px,' + (v[o + 1] - tr.rec.py) + 'px) rotate(' + v[o + 2] +
-    'deg) scale(' + v[o + 3] + ',' + v[o + 4] + ')';
+    'translate(' +
+    (v[o] - tr.rec.px) +
+    'px,' +
+    (v[o + 1] - tr.rec.py) +
+    'px) rotate(' +
+    v[o + 2] +
+    'deg) scale(' +
+    v[o + 3] +
+    ',' +
+    v[o + 4] +
+    ')';
   s.opacity = String(v[o + 5]);
   tr.f = f;
 }

@@ -89,7 +89,7 @@ describe('the offline download', () => {
     expect(toast()).toBe('Готово: книга работает без интернета'); // toasts speak the language now shown
   });
 
-  it('copies the language\'s thumbnails and the neutral ones with the media, counted in the progress', async () => {
+  it("copies the language's thumbnails and the neutral ones with the media, counted in the progress", async () => {
     R.book!.scenes = [
       { data: 'd0', thumbs: { '': 'thumbs/c0.webp', EN: 'thumbs/c0EN.webp', RU: 'thumbs/c0RU.webp' } },
       { data: 'd1', thumbs: { '': 'thumbs/c1.webp' } },
@@ -99,9 +99,19 @@ describe('the offline download', () => {
     serveAssets({ common: ['img/a.webp'], EN: ['snd/en.mp3'] });
     const badge = document.getElementById('offlineBadge')!;
     const seen: string[] = [];
-    new MutationObserver(() => seen.push(badge.textContent!)).observe(badge, { childList: true, characterData: true, subtree: true });
+    new MutationObserver(() => seen.push(badge.textContent!)).observe(badge, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
     await downloadOffline();
-    expect([...stored].sort()).toEqual(['img/a.webp', 'snd/en.mp3', 'thumbs/c0.webp', 'thumbs/c0EN.webp', 'thumbs/c1.webp']);
+    expect([...stored].sort()).toEqual([
+      'img/a.webp',
+      'snd/en.mp3',
+      'thumbs/c0.webp',
+      'thumbs/c0EN.webp',
+      'thumbs/c1.webp',
+    ]);
     expect(seen.at(-1)).toBe('100%');
     expect(seen).toContain('20%');
     expect(toast()).toBe('Done: the book works offline');

@@ -32,7 +32,11 @@ describe('placing the subtitle line', () => {
   });
 
   it('keeps out from under the page buttons at mid-height: between them or below', () => {
-    for (const [vw, vh] of [[360, 640], [390, 844], [768, 1024]]) {
+    for (const [vw, vh] of [
+      [360, 640],
+      [390, 844],
+      [768, 1024],
+    ]) {
       const p = placePanel(input(vw, vh));
       const navTop = vh / 2 - 23;
       const navBottom = vh / 2 + 23;

@@ -100,7 +100,8 @@ export function placePanel(p: PanelInput): PanelPlace {
   const narrow = place(clamp(vw - 2 * NAV_EDGE, minW, wide.width));
   const navTop = vh / 2 - NAV / 2 - GAP / 2;
   const navBottom = vh / 2 + NAV / 2 + GAP / 2;
-  const clear = (r: { left: number; width: number }): boolean => r.left >= NAV_EDGE && r.left + r.width <= vw - NAV_EDGE;
+  const clear = (r: { left: number; width: number }): boolean =>
+    r.left >= NAV_EDGE && r.left + r.width <= vw - NAV_EDGE;
   for (let f = f0; f >= Math.max(MIN_FS, f0 * BAND_SHRINK); f--) {
     let band = wide;
     let top = below;

@@ -69,9 +69,29 @@ export class Scene {
       const e = document.createElement('div');
       e.className = 'o';
       e.style.cssText =
-        'left:' + o.x + 'px;top:' + o.y + 'px;width:' + o.w + 'px;height:' + o.h + 'px;transform-origin:' +
-        o.a[0] * 100 + '% ' + o.a[1] * 100 + '%;opacity:' + o.o + ';z-index:' + (z + 1) +
-        ';transform:rotate(' + o.r + 'deg) scale(' + o.sx + ',' + o.sy + ')';
+        'left:' +
+        o.x +
+        'px;top:' +
+        o.y +
+        'px;width:' +
+        o.w +
+        'px;height:' +
+        o.h +
+        'px;transform-origin:' +
+        o.a[0] * 100 +
+        '% ' +
+        o.a[1] * 100 +
+        '%;opacity:' +
+        o.o +
+        ';z-index:' +
+        (z + 1) +
+        ';transform:rotate(' +
+        o.r +
+        'deg) scale(' +
+        o.sx +
+        ',' +
+        o.sy +
+        ')';
       if (o.s) {
         const img = document.createElement('img');
         img.decoding = 'async';

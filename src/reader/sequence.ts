@@ -32,7 +32,7 @@ function frameSize(mask: number): number {
 export function decodeSequence(seq: ArrayLike<number>, rest: RestPose): Decoded {
   const len = seq.length;
   let n = 0;
-  for (let i = 0; i + 1 < len; ) {
+  for (let i = 0; i + 1 < len;) {
     const size = frameSize(seq[i + 1] | 0);
     if (i + size > len) break;
     n++;
@@ -48,15 +48,25 @@ export function decodeSequence(seq: ArrayLike<number>, rest: RestPose): Decoded 
     const m = seq[i];
     const mask = seq[i + 1] | 0;
     i += 2;
-    if (mask & 1) { x = seq[i++]; y = seq[i++]; }
+    if (mask & 1) {
+      x = seq[i++];
+      y = seq[i++];
+    }
     if (mask & 2) r = seq[i++];
-    if (mask & 4) { sx = seq[i++]; sy = seq[i++]; }
+    if (mask & 4) {
+      sx = seq[i++];
+      sy = seq[i++];
+    }
     if (mask & 8) a = seq[i++];
     T[f] = tick;
     tick += m > 0 ? Math.floor(m) : 1;
     const o = 6 * f;
-    ST[o] = x; ST[o + 1] = y; ST[o + 2] = r; ST[o + 3] = sx; ST[o + 4] = sy; ST[o + 5] = a;
+    ST[o] = x;
+    ST[o + 1] = y;
+    ST[o + 2] = r;
+    ST[o + 3] = sx;
+    ST[o + 4] = sy;
+    ST[o + 5] = a;
   }
   return { T, ST, n, D: tick };
 }
-

@@ -41,7 +41,9 @@ class FakeMedia extends EventTarget {
 
 const fake = (p: Player): FakeMedia => p as unknown as FakeMedia;
 const playing = (): string[] =>
-  [Aud.narr, Aud.amb, ...Aud.pool].filter((p) => !p.paused && !p.ended).map((p) => (p === Aud.narr ? 'narr' : p === Aud.amb ? 'amb' : 'fx' + Aud.pool.indexOf(p)));
+  [Aud.narr, Aud.amb, ...Aud.pool]
+    .filter((p) => !p.paused && !p.ended)
+    .map((p) => (p === Aud.narr ? 'narr' : p === Aud.amb ? 'amb' : 'fx' + Aud.pool.indexOf(p)));
 
 let clock: ReturnType<typeof manualFrames>;
 /** What the channels told the rest of the reader, in order. */

@@ -6,8 +6,16 @@ const texts = (lines: SubtitleLine[]): string[] => lines.map((l) => l.tokens.map
 
 describe('breaking a text into lines', () => {
   it.each([
-    ['a short sentence keeps its commas and colons', 'One, two: three. Four five six.', ['One, two: three.', 'Four five six.']],
-    ['a sentence end after one or two words does not close', 'Oh! Yes. The clocks sang. Then', ['Oh! Yes. The clocks sang.', 'Then']],
+    [
+      'a short sentence keeps its commas and colons',
+      'One, two: three. Four five six.',
+      ['One, two: three.', 'Four five six.'],
+    ],
+    [
+      'a sentence end after one or two words does not close',
+      'Oh! Yes. The clocks sang. Then',
+      ['Oh! Yes. The clocks sang.', 'Then'],
+    ],
     [
       'a clause end closes only from 8 words on',
       'The mouse ran and ran and ran along, and then he stopped',
@@ -50,10 +58,18 @@ describe('breaking a text into lines', () => {
 
   it('gives word indices without the breaks and lines their times', () => {
     const tok = ['One', 'two', 'three.', '\n', 'Four'];
-    const t: [number, number][] = [[0.5, 0.8], [0.8, 1.1], [1.1, 1.6], [1.6, 2.4]];
+    const t: [number, number][] = [
+      [0.5, 0.8],
+      [0.8, 1.1],
+      [1.1, 1.6],
+      [1.6, 2.4],
+    ];
     const lines = buildSubtitleLines({ tok, t });
     expect(lines.map((l) => l.tokens.map((w) => w.i))).toEqual([[0, 1, 2], [3]]);
-    expect(lines.map((l) => [l.start, l.end])).toEqual([[0.5, 1.6], [1.6, 2.4]]);
+    expect(lines.map((l) => [l.start, l.end])).toEqual([
+      [0.5, 1.6],
+      [1.6, 2.4],
+    ]);
     expect(lines[1].tokens[0].t).toEqual([1.6, 2.4]);
   });
 
@@ -65,7 +81,12 @@ describe('breaking a text into lines', () => {
 });
 
 describe('choosing the line and the lit word', () => {
-  const t: [number, number][] = [[0.5, 1], [1, 1.5], [2.5, 3], [3, 4]];
+  const t: [number, number][] = [
+    [0.5, 1],
+    [1, 1.5],
+    [2.5, 3],
+    [3, 4],
+  ];
   const lines = buildSubtitleLines({ tok: ['Tick', 'tock.', '\n', 'Ding', 'dong.'], t });
 
   it.each([

@@ -22,7 +22,12 @@ export function object(i: string, over: Partial<SceneObject> = {}): SceneObject 
 }
 
 /** A manual frame clock: `frames.request` queues, `flush(t)` runs the queued callbacks at time t. */
-export function manualFrames(): { flush(t: number): void; pending(): number; setNow(t: number): void; restore(): void } {
+export function manualFrames(): {
+  flush(t: number): void;
+  pending(): number;
+  setNow(t: number): void;
+  restore(): void;
+} {
   const saved = { ...frames };
   let queue: FrameRequestCallback[] = [];
   let now = 0;

@@ -29,7 +29,11 @@ export function layoutText(): void {
   if (!panel || !sc) return;
   const rec = textRecord(sc);
   const maxChars = (sub.textLines ?? []).reduce(
-    (m, line) => Math.max(m, line.tokens.reduce((n, w) => n + w.tok.length + 1, -1)),
+    (m, line) =>
+      Math.max(
+        m,
+        line.tokens.reduce((n, w) => n + w.tok.length + 1, -1),
+      ),
     0,
   );
   const pl = placePanel({

@@ -13,7 +13,11 @@ export function offlineKey(lang: string): string {
 }
 
 export function syncToggles(): void {
-  for (const [id, on] of [['btnNarr', S.narr], ['btnSfx', S.sfx], ['btnText', S.text]] as const) {
+  for (const [id, on] of [
+    ['btnNarr', S.narr],
+    ['btnSfx', S.sfx],
+    ['btnText', S.text],
+  ] as const) {
     const b = byId(id);
     b?.classList.toggle('muted', !on);
     b?.setAttribute('aria-pressed', String(on));

@@ -4,7 +4,9 @@ import { makeStore } from './storage';
 function memory(): Storage {
   const m = new Map<string, string>();
   return {
-    get length() { return m.size; },
+    get length() {
+      return m.size;
+    },
     clear: () => m.clear(),
     getItem: (k) => m.get(k) ?? null,
     key: (i) => [...m.keys()][i] ?? null,
@@ -27,13 +29,17 @@ describe('store', () => {
     const s = makeStore('qk.', () => mem);
     expect(s.get('page', 0)).toBe(0);
     expect(s.get('missing', true)).toBe(true);
-    const broken = makeStore('qk.', () => { throw new Error('denied'); });
+    const broken = makeStore('qk.', () => {
+      throw new Error('denied');
+    });
     expect(broken.get('narr', true)).toBe(true);
     expect(() => broken.set('narr', false)).not.toThrow();
   });
   it('ignores a full store', () => {
     const full = memory();
-    full.setItem = () => { throw new Error('QuotaExceeded'); };
+    full.setItem = () => {
+      throw new Error('QuotaExceeded');
+    };
     expect(() => makeStore('qk.', () => full).set('sfx', false)).not.toThrow();
   });
 });

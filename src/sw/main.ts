@@ -70,7 +70,10 @@ async function cacheFirst(req: Request): Promise<Response> {
   const res = await fetch(req);
   if (res.ok && res.status === 200) {
     const copy = res.clone();
-    void caches.open(MEDIA).then((c) => c.put(req, copy)).catch(() => {});
+    void caches
+      .open(MEDIA)
+      .then((c) => c.put(req, copy))
+      .catch(() => {});
   }
   return res;
 }

@@ -58,7 +58,10 @@ export class SpokewrightApp implements WorkshopApp {
     this.isEmbed = modes.isEmbed;
     this.isEmbeddedBook = modes.embeddedBook;
     if (this.isEmbed) document.body.classList.add('is-embed');
-    this.screens = Object.fromEntries(SCREEN_KEYS.map((k) => [k, byId(k + '-screen')])) as Record<ScreenKey, HTMLElement | null>;
+    this.screens = Object.fromEntries(SCREEN_KEYS.map((k) => [k, byId(k + '-screen')])) as Record<
+      ScreenKey,
+      HTMLElement | null
+    >;
     void this.init();
   }
 
@@ -226,7 +229,10 @@ export class SpokewrightApp implements WorkshopApp {
     const shelf = this.shelf;
     const v = this.currentVehicle;
     if (!shelf || !v) return;
-    shelf.replaceChildren(el('div', { class: 'shelf-title' }, 'Детали для сборки'), ...randomOrder(v.parts).map(shelfItem));
+    shelf.replaceChildren(
+      el('div', { class: 'shelf-title' }, 'Детали для сборки'),
+      ...randomOrder(v.parts).map(shelfItem),
+    );
     shelf.scrollTo(0, 0);
   }
 

@@ -50,7 +50,11 @@ function press(app: WorkshopApp, e: PointerEvent): void {
   sound.playGearTick();
   app.draggedPart = part;
   item.classList.add('dragging');
-  const avatar = el('div', { class: 'drag-avatar' }, el('img', { src: partPicture(part), alt: '', draggable: 'false' }));
+  const avatar = el(
+    'div',
+    { class: 'drag-avatar' },
+    el('img', { src: partPicture(part), alt: '', draggable: 'false' }),
+  );
   document.body.appendChild(avatar);
   app.dragAvatar = avatar;
   updateAvatarPosition(app, e.clientX, e.clientY);

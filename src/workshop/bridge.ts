@@ -32,7 +32,7 @@ export class SpokewrightAPI {
 
   /** A fresh record at every call; an unreadable value gives the default record. */
   getProgress(): TransportProgress {
-    let raw: string | null = null;
+    let raw: string | null;
     try {
       raw = this.#env.storage()?.getItem(this.storageKey) ?? null;
     } catch {
@@ -72,7 +72,11 @@ export class SpokewrightAPI {
 
   off(event: string, handler: Handler): void {
     const list = this.listeners.get(event);
-    if (list) this.listeners.set(event, list.filter((h) => h !== handler));
+    if (list)
+      this.listeners.set(
+        event,
+        list.filter((h) => h !== handler),
+      );
   }
 
   emit(event: string, data: unknown): void {

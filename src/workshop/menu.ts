@@ -33,7 +33,14 @@ export function garagePedestal(v: Vehicle, unlocked: boolean, onPress: () => voi
       'div',
       { class: 'pedestal-img-wrap' },
       el('img', { class: 'pedestal-vehicle-img', src: vehiclePicture(v), alt: v.title, draggable: 'false' }),
-      clock && el('img', { class: 'pedestal-clock-img', src: clock.img, alt: clock.name, title: clock.name, draggable: 'false' }),
+      clock &&
+        el('img', {
+          class: 'pedestal-clock-img',
+          src: clock.img,
+          alt: clock.name,
+          title: clock.name,
+          draggable: 'false',
+        }),
     ),
     el('h3', { class: 'pedestal-name' }, v.title),
     clock && el('div', { class: 'pedestal-clock-title' }, '🕰\uFE0F ' + clock.name),

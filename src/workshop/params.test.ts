@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { chooseStart, readModes } from './params';
 
 const DOC = new Set(['scooter', 'monowheel', 'bike', 'moped']);
-const start = (q: string, has: (id: string) => boolean = (id) => DOC.has(id)) => chooseStart(new URLSearchParams(q), has);
+const start = (q: string, has: (id: string) => boolean = (id) => DOC.has(id)) =>
+  chooseStart(new URLSearchParams(q), has);
 
 describe('first screen', () => {
   it.each([

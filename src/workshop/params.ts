@@ -3,7 +3,8 @@
 export const HERO_KEYS = ['mouse', 'snail', 'cat', 'archivist'] as const;
 export type HeroKey = (typeof HERO_KEYS)[number];
 
-export const isHeroKey = (v: unknown): v is HeroKey => typeof v === 'string' && (HERO_KEYS as readonly string[]).includes(v);
+export const isHeroKey = (v: unknown): v is HeroKey =>
+  typeof v === 'string' && (HERO_KEYS as readonly string[]).includes(v);
 
 export interface Modes {
   isFreeMode: boolean;

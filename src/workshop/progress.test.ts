@@ -13,9 +13,21 @@ describe('reading the Transport progress record', () => {
     ['a number', '3', EMPTY],
     ['a record without assembled', '{"stars":2,"lastPlayed":"bike"}', EMPTY],
     ['assembled not a list', '{"assembled":"bike"}', EMPTY],
-    ['a full record', '{"assembled":["scooter","bike"],"lastPlayed":"bike","stars":2}', { assembled: ['scooter', 'bike'], lastPlayed: 'bike', stars: 2 }],
-    ['a record without stars or lastPlayed', '{"assembled":["moped"]}', { assembled: ['moped'], lastPlayed: null, stars: 1 }],
-    ['odd entries in assembled', '{"assembled":["moped",3,null],"stars":"x"}', { assembled: ['moped'], lastPlayed: null, stars: 1 }],
+    [
+      'a full record',
+      '{"assembled":["scooter","bike"],"lastPlayed":"bike","stars":2}',
+      { assembled: ['scooter', 'bike'], lastPlayed: 'bike', stars: 2 },
+    ],
+    [
+      'a record without stars or lastPlayed',
+      '{"assembled":["moped"]}',
+      { assembled: ['moped'], lastPlayed: null, stars: 1 },
+    ],
+    [
+      'odd entries in assembled',
+      '{"assembled":["moped",3,null],"stars":"x"}',
+      { assembled: ['moped'], lastPlayed: null, stars: 1 },
+    ],
   ])('%s', (_, raw, want) => {
     expect(readProgress(raw)).toEqual(want);
   });

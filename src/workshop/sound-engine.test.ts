@@ -45,11 +45,20 @@ function recordingContext(now = 10, state = 'running') {
   return { ctx, voices, resume };
 }
 
-const voice = (type: string, freq: string[], gain: string[], start: number, stop: number) => ({ type, freq, gain: [...gain, '→out'], start, stop });
+const voice = (type: string, freq: string[], gain: string[], start: number, stop: number) => ({
+  type,
+  freq,
+  gain: [...gain, '→out'],
+  start,
+  stop,
+});
 
 describe('synthesized effects (context time 10 s)', () => {
   it.each([
-    ['playGearTick', [voice('triangle', ['set 1200 @10', 'exp 300 @10.04'], ['set 0.2 @10', 'exp 0.001 @10.04'], 10, 10.04)]],
+    [
+      'playGearTick',
+      [voice('triangle', ['set 1200 @10', 'exp 300 @10.04'], ['set 0.2 @10', 'exp 0.001 @10.04'], 10, 10.04)],
+    ],
     [
       'playSnapSuccess',
       [
@@ -68,7 +77,10 @@ describe('synthesized effects (context time 10 s)', () => {
         return voice('triangle', [`set ${k % 2 ? 1975.5 : 1760} @${s}`], [`set 0.25 @${s}`, `exp 0.001 @${e}`], s, e);
       }),
     ],
-    ['playMouseHorn', [voice('sawtooth', ['set 987.77 @10', 'lin 1174.66 @10.08'], ['set 0.2 @10', 'exp 0.001 @10.18'], 10, 10.18)]],
+    [
+      'playMouseHorn',
+      [voice('sawtooth', ['set 987.77 @10', 'lin 1174.66 @10.08'], ['set 0.2 @10', 'exp 0.001 @10.18'], 10, 10.18)],
+    ],
     [
       'playCompletionFanfare',
       [523.25, 659.25, 783.99, 1046.5, 1318.5].map((f, k) => {
@@ -166,7 +178,13 @@ describe('tracks', () => {
     s.playMusic();
     s.playMusic(THEME_SRC);
     expect(made).toHaveLength(1);
-    expect([made[0].src, made[0].loop, made[0].volume, made[0].plays, made[0].currentTime]).toEqual([THEME_SRC, true, 0.35, 1, 12]);
+    expect([made[0].src, made[0].loop, made[0].volume, made[0].plays, made[0].currentTime]).toEqual([
+      THEME_SRC,
+      true,
+      0.35,
+      1,
+      12,
+    ]);
     expect(s.currentMusicSrc).toBe(THEME_SRC);
   });
 

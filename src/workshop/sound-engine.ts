@@ -60,7 +60,14 @@ export interface Voice {
   gainTo: number;
 }
 
-const steady = (type: OscillatorType, freq: number, start: number, len: number, gain: number, gainTo: number): Voice => ({
+const steady = (
+  type: OscillatorType,
+  freq: number,
+  start: number,
+  len: number,
+  gain: number,
+  gainTo: number,
+): Voice => ({
   type,
   start,
   end: start + len,
@@ -72,7 +79,9 @@ const steady = (type: OscillatorType, freq: number, start: number, len: number, 
 export type EffectName = 'gearTick' | 'snapSuccess' | 'miss' | 'alarmBell' | 'mouseHorn' | 'completionFanfare';
 
 export const EFFECTS: Readonly<Record<EffectName, readonly Voice[]>> = {
-  gearTick: [{ type: 'triangle', start: 0, end: 0.04, freq: 1200, freqTo: { value: 300, at: 0.04 }, gain: 0.2, gainTo: 0.001 }],
+  gearTick: [
+    { type: 'triangle', start: 0, end: 0.04, freq: 1200, freqTo: { value: 300, at: 0.04 }, gain: 0.2, gainTo: 0.001 },
+  ],
   snapSuccess: [
     { type: 'sine', start: 0, end: 0.08, freq: 800, freqTo: { value: 1400, at: 0.06 }, gain: 0.35, gainTo: 0.001 },
     // C6, E6, G6
@@ -81,10 +90,20 @@ export const EFFECTS: Readonly<Record<EffectName, readonly Voice[]>> = {
   miss: [{ type: 'sine', start: 0, end: 0.12, freq: 320, freqTo: { value: 180, at: 0.12 }, gain: 0.15, gainTo: 0.001 }],
   alarmBell: [1760, 1975.5, 1760, 1975.5].map((f, k) => steady('triangle', f, 0.06 * k, 0.05, 0.25, 0.001)),
   mouseHorn: [
-    { type: 'sawtooth', start: 0, end: 0.18, freq: 987.77, freqTo: { value: 1174.66, at: 0.08, linear: true }, gain: 0.2, gainTo: 0.001 },
+    {
+      type: 'sawtooth',
+      start: 0,
+      end: 0.18,
+      freq: 987.77,
+      freqTo: { value: 1174.66, at: 0.08, linear: true },
+      gain: 0.2,
+      gainTo: 0.001,
+    },
   ],
   // C5 E5 G5 C6 E6
-  completionFanfare: [523.25, 659.25, 783.99, 1046.5, 1318.5].map((f, k) => steady('triangle', f, 0.08 * k, 0.5, 0.22, 0.0001)),
+  completionFanfare: [523.25, 659.25, 783.99, 1046.5, 1318.5].map((f, k) =>
+    steady('triangle', f, 0.08 * k, 0.5, 0.22, 0.0001),
+  ),
 };
 
 function defaultContext(): ToneContext | null {

@@ -20,11 +20,17 @@ export function spawnGoldenSparks(x: number, y: number, random: () => number = M
     body.appendChild(p);
     const to = `translate(${Math.cos(angle) * d}px, ${Math.sin(angle) * d}px) scale(0)`;
     if (typeof p.animate === 'function') {
-      const a = p.animate([{ transform: 'translate(0, 0) scale(1)', opacity: 1 }, { transform: to, opacity: 0 }], {
-        duration: MS,
-        easing: 'cubic-bezier(0, .9, .57, 1)',
-        fill: 'forwards',
-      });
+      const a = p.animate(
+        [
+          { transform: 'translate(0, 0) scale(1)', opacity: 1 },
+          { transform: to, opacity: 0 },
+        ],
+        {
+          duration: MS,
+          easing: 'cubic-bezier(0, .9, .57, 1)',
+          fill: 'forwards',
+        },
+      );
       a.onfinish = () => p.remove();
       a.oncancel = () => p.remove();
     } else {

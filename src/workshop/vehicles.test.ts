@@ -31,12 +31,12 @@ describe('the shipped vehicle document', () => {
       expect(p.fileWebp).toBe(p.file.replace(/\.png$/, '.webp'));
       // the pixel box is the percent box times the size, to the nearest pixel
       const px = (pct: number, size: number) => Math.round((pct * size) / 100);
-      expect([px(p.leftPct, v.width), px(p.topPct, v.height), px(p.widthPct, v.width), px(p.heightPct, v.height)]).toEqual([
-        p.targetX,
-        p.targetY,
-        p.width,
-        p.height,
-      ]);
+      expect([
+        px(p.leftPct, v.width),
+        px(p.topPct, v.height),
+        px(p.widthPct, v.width),
+        px(p.heightPct, v.height),
+      ]).toEqual([p.targetX, p.targetY, p.width, p.height]);
       expect(p.leftPct + p.widthPct).toBeLessThanOrEqual(100.001);
       expect(p.topPct + p.heightPct).toBeLessThanOrEqual(100.001);
     }
@@ -60,7 +60,12 @@ describe('readVehicles', () => {
 
   it('takes numbers in either form, fills missing texts and drops unusable records', () => {
     const doc = readVehicles({
-      cart: { title: 'Тележка', width: '400', height: 200.0, parts: [{ id: 'a', leftPct: '12.5' }, { name: 'no id' }, 7, { id: 'a' }] },
+      cart: {
+        title: 'Тележка',
+        width: '400',
+        height: 200.0,
+        parts: [{ id: 'a', leftPct: '12.5' }, { name: 'no id' }, 7, { id: 'a' }],
+      },
       flat: { title: 'Без размера', width: 0, height: 10, parts: [] },
       junk: 'x',
     });
@@ -78,7 +83,10 @@ describe('readVehicles', () => {
   });
 
   it('shows the fixed order, skipping ids the document lacks', () => {
-    expect(shownVehicleIds({ moped: shipped.moped, scooter: shipped.scooter, kart: shipped.bike })).toEqual(['scooter', 'moped']);
+    expect(shownVehicleIds({ moped: shipped.moped, scooter: shipped.scooter, kart: shipped.bike })).toEqual([
+      'scooter',
+      'moped',
+    ]);
     expect(shownVehicleIds(null)).toEqual([]);
   });
 });

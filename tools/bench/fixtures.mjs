@@ -22,20 +22,47 @@ function crowdOfOneLanguage() {
   for (let k = 0; k < 450; k++) {
     const w = 40 + (k % 5) * 20;
     objs.push({
-      i: 'bench_obj' + k, x: (k * 53) % 980, y: 60 + ((k * 37) % 560), w, h: w, a: [0.5, 0.5],
-      r: (k * 7) % 360, sx: 1, sy: 1, o: 1, l: 'EN', s: `img/Szene_00__star${k % 6}.svg`,
+      i: 'bench_obj' + k,
+      x: (k * 53) % 980,
+      y: 60 + ((k * 37) % 560),
+      w,
+      h: w,
+      a: [0.5, 0.5],
+      r: (k * 7) % 360,
+      sx: 1,
+      sy: 1,
+      o: 1,
+      l: 'EN',
+      s: `img/Szene_00__star${k % 6}.svg`,
     });
   }
   return {
-    id: 'bench_450', region: [0, 53, 1024, 576], tb: { visible: false }, bg: 'img/Szene_00.svg',
-    objs, text: {}, touch: {}, start: [], sounds: {}, anims: {}, seqs: [],
+    id: 'bench_450',
+    region: [0, 53, 1024, 576],
+    tb: { visible: false },
+    bg: 'img/Szene_00.svg',
+    objs,
+    text: {},
+    touch: {},
+    start: [],
+    sounds: {},
+    anims: {},
+    seqs: [],
   };
 }
 
 function longTextPage() {
   return {
-    id: 'bench_text', region: [0, 64, 1024, 576], tb: { visible: true, center: 80, maxH: 50 },
-    objs: [], text: { EN: longRecord() }, touch: {}, start: [], sounds: {}, anims: {}, seqs: [],
+    id: 'bench_text',
+    region: [0, 64, 1024, 576],
+    tb: { visible: true, center: 80, maxH: 50 },
+    objs: [],
+    text: { EN: longRecord() },
+    touch: {},
+    start: [],
+    sounds: {},
+    anims: {},
+    seqs: [],
   };
 }
 

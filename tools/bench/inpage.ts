@@ -127,8 +127,17 @@ async function highlight(url: string, lang: string, passes: number): Promise<Hig
     const mo = new MutationObserver(() => {});
     mo.observe(inner, { subtree: true, childList: true, attributes: true, characterData: true });
     const run: HighlightRun = {
-      calls: 0, times: [], meanMs: 0, lineChanges: 0, wordChanges: 0, mutationsOnLine: 0,
-      wordOnlyChanges: 0, mutationsOnWordOnly: 0, touchedWithoutChange: 0, words: sub.timing.length, lines: sub.textLines?.length ?? 0,
+      calls: 0,
+      times: [],
+      meanMs: 0,
+      lineChanges: 0,
+      wordChanges: 0,
+      mutationsOnLine: 0,
+      wordOnlyChanges: 0,
+      mutationsOnWordOnly: 0,
+      touchedWithoutChange: 0,
+      words: sub.timing.length,
+      lines: sub.textLines?.length ?? 0,
     };
     for (let k = 0; k * step <= dur; k++) {
       clock.t = k * step;

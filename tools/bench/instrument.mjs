@@ -48,5 +48,7 @@ export function instrument() {
   observe('longtask', B.longtasks);
   observe('long-animation-frame', B.loafs);
   window.addEventListener('pointerup', () => (B.tapStart = performance.now()), true);
-  window.addEventListener('pointerup', (e) => B.taps.push({ start: B.tapStart, end: performance.now(), event: e.timeStamp }));
+  window.addEventListener('pointerup', (e) =>
+    B.taps.push({ start: B.tapStart, end: performance.now(), event: e.timeStamp }),
+  );
 }

@@ -27,7 +27,11 @@ export async function measureBuild({ browser, origin }) {
         s: total,
         limits: [{ key: 'p95', le: 50 }],
       });
-      rows.push({ id: id + '*', label: '  median: build+append+layout | forced style+layout', text: `${js.toFixed(2)} ms | ${style.toFixed(2)} ms` });
+      rows.push({
+        id: id + '*',
+        label: '  median: build+append+layout | forced style+layout',
+        text: `${js.toFixed(2)} ms | ${style.toFixed(2)} ms`,
+      });
     }
     return rows;
   } finally {

@@ -88,7 +88,7 @@ export async function measureFollow({ browser, origin }) {
       {
         id: '6e',
         label: '  currentTime against the page clock, p5–p95 spread',
-        text: spread.toFixed(1) + ' ms (Chromium\'s media clock)',
+        text: spread.toFixed(1) + " ms (Chromium's media clock)",
       },
     ];
   } finally {

@@ -28,7 +28,11 @@ export async function measureHighlight({ browser, origin }) {
         s: summary(times),
         limits: [{ key: 'median', le: 0.02 }],
       },
-      { id: '5*', label: '  mean per call over an untimed pass', text: `${(mean * 1000).toFixed(2)} µs over ${r0.calls} calls` },
+      {
+        id: '5*',
+        label: '  mean per call over an untimed pass',
+        text: `${(mean * 1000).toFixed(2)} µs over ${r0.calls} calls`,
+      },
       {
         id: '5b',
         label: '  DOM mutations per change',

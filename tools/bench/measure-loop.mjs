@@ -36,7 +36,10 @@ export async function measureLoop({ browser, origin }) {
         label: `frame loop, ${tracks} running tracks, per frame`,
         unit: 'ms',
         s: summary(times),
-        limits: [{ key: 'median', le: 0.5 }, { key: 'p95', le: 1 }],
+        limits: [
+          { key: 'median', le: 0.5 },
+          { key: 'p95', le: 1 },
+        ],
       },
     ];
   } finally {

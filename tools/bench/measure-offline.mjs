@@ -16,7 +16,8 @@ function pickBook(root, fixtures) {
   try {
     const list = JSON.parse(readFileSync(join(real, 'data/assets.json'), 'utf8'));
     const paths = [...new Set([...(list.common || []), ...(list[LANG] || [])])];
-    if (paths.length && paths.every((p) => existsSync(join(real, p)))) return { name: 'public/app', url: '/app/', dir: real, paths };
+    if (paths.length && paths.every((p) => existsSync(join(real, p))))
+      return { name: 'public/app', url: '/app/', dir: real, paths };
   } catch {
     /* no real book yet */
   }
@@ -75,7 +76,10 @@ export async function measureOffline({ browser, origin, count, root, fixtures })
       if (res.toast) failures += ' run ' + (r + 1) + ': ' + res.toast;
       times.push(res.t1 - res.t0);
       peak = Math.max(peak, count.peak);
-      requests = Math.max(requests, [...count.hits.values()].reduce((a, n) => a + n, 0));
+      requests = Math.max(
+        requests,
+        [...count.hits.values()].reduce((a, n) => a + n, 0),
+      );
     } finally {
       await ctx.close();
     }

@@ -33,7 +33,12 @@ export async function measureRange({ browser, origin, count }) {
             const start = Math.floor(rnd() * size);
             const len = 1 + Math.floor(rnd() * 262144);
             const kind = k % 5;
-            const header = kind === 3 ? 'bytes=' + start + '-' : kind === 4 ? 'bytes=-' + len : 'bytes=' + start + '-' + (start + len - 1);
+            const header =
+              kind === 3
+                ? 'bytes=' + start + '-'
+                : kind === 4
+                  ? 'bytes=-' + len
+                  : 'bytes=' + start + '-' + (start + len - 1);
             const want = kind === 3 ? size - start : kind === 4 ? Math.min(len, size) : Math.min(len, size - start);
             const t0 = performance.now();
             const res = await fetch(url, { headers: { Range: header } });

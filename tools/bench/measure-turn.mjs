@@ -58,7 +58,8 @@ export async function measureTurn({ browser, origin }) {
       {
         id: '4b',
         label: '  long tasks during the turns',
-        text: `${longs.length} over 50 ms, longest ${longest.toFixed(1)} ms` +
+        text:
+          `${longs.length} over 50 ms, longest ${longest.toFixed(1)} ms` +
           (loafs.length ? `; ${loafs.length} long frames, longest ${Math.max(...loafs).toFixed(1)} ms` : ''),
         target: 'none over 50 ms',
         pass: longs.length === 0,

@@ -40,9 +40,7 @@ const parts = (by) =>
 
 /** Waits until every picture of the workshop screen has loaded (or failed) and the network is quiet. */
 async function blueprintSettled(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('#workshop-screen img')].every((i) => i.complete),
-  );
+  await page.waitForFunction(() => [...document.querySelectorAll('#workshop-screen img')].every((i) => i.complete));
   await page.waitForLoadState('networkidle');
 }
 
@@ -58,7 +56,8 @@ async function tapToBlueprint(page, id) {
         B.t0 = e.timeStamp;
         const check = () => {
           const imgs = [...document.querySelectorAll('#parts-shelf img, #blueprint-ghost')];
-          const ok = imgs.length > 1 && imgs.every((i) => i.complete) && document.querySelector('#blueprint-canvas .part-slot');
+          const ok =
+            imgs.length > 1 && imgs.every((i) => i.complete) && document.querySelector('#blueprint-canvas .part-slot');
           if (!ok) return requestAnimationFrame(check);
           B.ready = performance.now();
           requestAnimationFrame((t) => (B.drawn = t));
@@ -141,7 +140,13 @@ export async function measureWorkshop({ browser, origin }) {
       await page.locator(`.vehicle-card[data-vehicle-id="${id}"]`).click();
       await blueprintSettled(page);
       const by = bytes.take();
-      rows.push({ id: 'W1.' + (IDS.indexOf(id) + 1), label: `  blueprint and parts of the ${id}`, text: mb(total(by)) + ' (' + parts(by) + ')', target: '≤ 2 MB more', pass: total(by) <= 2 * MB });
+      rows.push({
+        id: 'W1.' + (IDS.indexOf(id) + 1),
+        label: `  blueprint and parts of the ${id}`,
+        text: mb(total(by)) + ' (' + parts(by) + ')',
+        target: '≤ 2 MB more',
+        pass: total(by) <= 2 * MB,
+      });
       await backToMenu(page);
     }
 
@@ -168,7 +173,13 @@ export async function measureWorkshop({ browser, origin }) {
     await bytes.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const drag = await dragFrames(page);
     await bytes.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    rows.push({ id: 'W3', label: 'dragging a part: frame interval, CPU 4× slower', unit: 'ms', s: summary(drag.gaps), limits: [{ key: 'p95', le: 20 }] });
+    rows.push({
+      id: 'W3',
+      label: 'dragging a part: frame interval, CPU 4× slower',
+      unit: 'ms',
+      s: summary(drag.gaps),
+      limits: [{ key: 'p95', le: 20 }],
+    });
     rows.push({
       id: 'W3a',
       label: '  frames where the avatar is not at the pointer',

@@ -48,7 +48,13 @@ try {
     try {
       rows.push(...(await measure(env)));
     } catch (e) {
-      rows.push({ id: '!', label: name, text: 'did not run: ' + String(e?.message || e).split('\n')[0], pass: false, target: 'runs' });
+      rows.push({
+        id: '!',
+        label: name,
+        text: 'did not run: ' + String(e?.message || e).split('\n')[0],
+        pass: false,
+        target: 'runs',
+      });
     }
     process.stderr.write(`bench: ${name} ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
   }
@@ -59,7 +65,9 @@ try {
 const header = [
   'Reader benchmarks, ' + new Date().toISOString().slice(0, 19) + 'Z',
   `Chromium ${browser.version()} headless, ${cpus().length} cores, node ${process.version}; ` +
-    'fixture pages cross-origin isolated (5 µs timers); run took ' + ((Date.now() - t0) / 1000).toFixed(0) + ' s',
+    'fixture pages cross-origin isolated (5 µs timers); run took ' +
+    ((Date.now() - t0) / 1000).toFixed(0) +
+    ' s',
 ];
 const text = render(header, rows);
 writeFileSync(join(out, 'report.txt'), text);

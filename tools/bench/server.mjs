@@ -51,9 +51,10 @@ export async function startCountingServer(fixtures) {
   return {
     origin: 'http://127.0.0.1:' + addr.port,
     count,
-    close: () => new Promise((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve(undefined));
-    }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve(undefined));
+      }),
   };
 }

@@ -17,7 +17,11 @@ async function loadArt() {
   const outfile = join(tmpdir(), `art-bundle-${process.pid}.mjs`);
   await build({
     entryPoints: [join(root, 'content/art/preview-entry.ts')],
-    bundle: true, platform: 'node', format: 'esm', outfile, logLevel: 'warning',
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    outfile,
+    logLevel: 'warning',
   });
   return import(pathToFileURL(outfile).href);
 }
@@ -37,7 +41,9 @@ async function sheet(name, items, toSvg) {
     const k = Math.min((CELL - 16) / p.w, (CELL - 16) / p.h);
     const w = Math.max(1, Math.round(p.w * k));
     const h = Math.max(1, Math.round(p.h * k));
-    const png = await sharp(Buffer.from(toSvg(p, w, h))).png().toBuffer();
+    const png = await sharp(Buffer.from(toSvg(p, w, h)))
+      .png()
+      .toBuffer();
     const x = (i % cols) * CELL;
     const y = Math.floor(i / cols) * (CELL + LABEL);
     layers.push({ input: png, left: x + Math.round((CELL - w) / 2), top: y + Math.round((CELL - h) / 2) });
@@ -78,7 +84,11 @@ async function specialSheet(art) {
     const k = Math.min((C - 20) / meta.width, (C - 20) / meta.height, c.name.startsWith('hint') ? 2 : 1);
     const w = Math.round(meta.width * k);
     const h = Math.round(meta.height * k);
-    layers.push({ input: await sharp(c.file).resize(w, h).png().toBuffer(), left: x + Math.round((C - w) / 2), top: y + Math.round((C - h) / 2) });
+    layers.push({
+      input: await sharp(c.file).resize(w, h).png().toBuffer(),
+      left: x + Math.round((C - w) / 2),
+      top: y + Math.round((C - h) / 2),
+    });
   }
   const bg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="#faf5ea"/>${grid}</svg>`;
   const file = join(outDir, 'special.png');
@@ -92,7 +102,9 @@ async function timeComposition(art) {
   const buf = await sharp(Buffer.from(svg)).resize(1024, 768).webp({ quality: 85 }).toBuffer();
   const ms = performance.now() - t0;
   await sharp(buf).png().toFile(join(outDir, 'composition.png'));
-  console.log(`composition 1024×768 → WebP: ${Math.round(ms)} ms, ${Math.round(buf.length / 1024)} KiB (${Math.round(svg.length / 1024)} KiB of SVG)`);
+  console.log(
+    `composition 1024×768 → WebP: ${Math.round(ms)} ms, ${Math.round(buf.length / 1024)} KiB (${Math.round(svg.length / 1024)} KiB of SVG)`,
+  );
 }
 
 await mkdir(outDir, { recursive: true });

@@ -88,9 +88,12 @@ const FIXED: Record<string, number> = { tickMs: 1, fs: 1, lh: 1, dur: 6 };
 
 /** JSON with `tickMs`, `fs`, `lh` and `dur` written with their decimals (50.0, 26.0, 12.340000). */
 export function documentJson(value: unknown): string {
-  return JSON.stringify(value).replace(/"(tickMs|fs|lh|dur)":(-?\d+(?:\.\d+)?(?:e-?\d+)?)/g, (_m, key: string, num: string) =>
-    `"${key}":${Number(num).toFixed(FIXED[key])}`,
-  ) + '\n';
+  return (
+    JSON.stringify(value).replace(
+      /"(tickMs|fs|lh|dur)":(-?\d+(?:\.\d+)?(?:e-?\d+)?)/g,
+      (_m, key: string, num: string) => `"${key}":${Number(num).toFixed(FIXED[key])}`,
+    ) + '\n'
+  );
 }
 
 const byCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
@@ -114,7 +117,8 @@ export function deriveAssets(scenes: readonly SceneDoc[]): AssetList {
       if (m) per[m[1] as Lang].add(path);
       else common.add(path);
     }
-    for (const [l, rec] of Object.entries(d.text)) if (rec.audio && (LANGS as readonly string[]).includes(l)) per[l as Lang].add(rec.audio);
+    for (const [l, rec] of Object.entries(d.text))
+      if (rec.audio && (LANGS as readonly string[]).includes(l)) per[l as Lang].add(rec.audio);
   }
   const out: AssetList = { common: [...common].sort(byCode) };
   for (const l of LANGS) out[l] = [...per[l]].sort(byCode);

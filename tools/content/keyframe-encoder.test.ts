@@ -25,7 +25,17 @@ describe('encoding motions for the reader', () => {
     ['a move with easing', moveTo(500, 100, 25)],
     ['a bob and a wiggle at once', together(bob(40, { amp: 8, period: 20 }), wiggle(40))],
     ['a spin then a fade', chain(spin(20), fadeOut(10))],
-    ['a path', path([[300, 200], [400, 350], [100, 100]], 60)],
+    [
+      'a path',
+      path(
+        [
+          [300, 200],
+          [400, 350],
+          [100, 100],
+        ],
+        60,
+      ),
+    ],
     ['a pulse', pulse(30, { scale: 1.3 })],
     ['a jump out and back', chain(set({ x: 2000 }, 12), set({ x: 200 }))],
   ])('%s plays back tick for tick, whatever the rest pose', (_name, m) => {
@@ -68,7 +78,17 @@ describe('motions', () => {
     expect(poses[9]).toMatchObject({ x: 400, o: 0 });
   });
   it('a path ends at its last point and passes the others', () => {
-    const poses = samplePoses(path([[300, 300], [300, 500]], 40, { smooth: false }), REST);
+    const poses = samplePoses(
+      path(
+        [
+          [300, 300],
+          [300, 500],
+        ],
+        40,
+        { smooth: false },
+      ),
+      REST,
+    );
     expect(poses[39]).toMatchObject({ x: 300, y: 500 });
     expect(Math.min(...poses.map((p) => Math.hypot(p.x - 300, p.y - 300)))).toBeLessThan(8);
     expect(Math.max(...poses.map((p) => p.x))).toBeLessThanOrEqual(300.001);

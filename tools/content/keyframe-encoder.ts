@@ -31,7 +31,15 @@ export function encodePoses(poses: readonly Pose[]): number[] {
   let mIndex = -1;
   for (const raw of poses) {
     const p = roundPose(raw);
-    if (prev && p.x === prev.x && p.y === prev.y && p.r === prev.r && p.sx === prev.sx && p.sy === prev.sy && p.o === prev.o) {
+    if (
+      prev &&
+      p.x === prev.x &&
+      p.y === prev.y &&
+      p.r === prev.r &&
+      p.sx === prev.sx &&
+      p.sy === prev.sy &&
+      p.o === prev.o
+    ) {
       out[mIndex]++;
       continue;
     }
@@ -55,7 +63,7 @@ export function encodePoses(poses: readonly Pose[]): number[] {
 /** Length of a sequence in ticks. */
 export function sequenceTicks(seq: readonly number[]): number {
   let ticks = 0;
-  for (let i = 0; i + 1 < seq.length; ) {
+  for (let i = 0; i + 1 < seq.length;) {
     const mask = seq[i + 1];
     ticks += seq[i] > 0 ? Math.floor(seq[i]) : 1;
     i += 2 + (mask & 1 ? 2 : 0) + (mask & 2 ? 1 : 0) + (mask & 4 ? 2 : 0) + (mask & 8 ? 1 : 0);

@@ -233,8 +233,7 @@ export interface PictureJob {
 }
 
 export type SoundJob =
-  | { kind: 'recipe'; path: string; recipe: string; seed: number }
-  | { kind: 'title'; path: string; lang: Lang };
+  { kind: 'recipe'; path: string; recipe: string; seed: number } | { kind: 'title'; path: string; lang: Lang };
 
 /** What the kit makes of a page module: the Scene document without its Text records, and its media. */
 export interface PageBuild {
@@ -395,13 +394,16 @@ class PageBuilder {
 
   private checkName(what: string, name: string): void {
     if (!NAME_RE.test(name)) this.fail(`${what} name ${JSON.stringify(name)}: use letters, digits, "-" and "_" only`);
-    if (FRAME_RE.test(name) || name.includes('_SSFRM')) this.fail(`${what} name ${JSON.stringify(name)}: "_SSFRM" is kept for flip-book frames`);
-    if (/(BEN|CRU|DDE)$/.test(name)) this.fail(`${what} name ${JSON.stringify(name)}: must not end in a Language suffix (BEN, CRU, DDE)`);
+    if (FRAME_RE.test(name) || name.includes('_SSFRM'))
+      this.fail(`${what} name ${JSON.stringify(name)}: "_SSFRM" is kept for flip-book frames`);
+    if (/(BEN|CRU|DDE)$/.test(name))
+      this.fail(`${what} name ${JSON.stringify(name)}: must not end in a Language suffix (BEN, CRU, DDE)`);
   }
 
   private claimObjectName(what: string, name: string): void {
     this.checkName(what, name);
-    if (what !== 'zone' && name.endsWith(ZONE_ENDING)) this.fail(`${what} name ${JSON.stringify(name)}: names ending in "button" are kept for zones`);
+    if (what !== 'zone' && name.endsWith(ZONE_ENDING))
+      this.fail(`${what} name ${JSON.stringify(name)}: names ending in "button" are kept for zones`);
     if (this.names.has(name)) this.fail(`${what} name ${JSON.stringify(name)} is already taken on this page`);
     this.names.add(name);
   }
@@ -411,15 +413,23 @@ class PageBuilder {
     this.bg = svg;
   }
 
-
-  private picture(name: string, svg: string | ((lang: Lang) => string), w: number, h: number, opts: PictureOptions = {}): Picture {
+  private picture(
+    name: string,
+    svg: string | ((lang: Lang) => string),
+    w: number,
+    h: number,
+    opts: PictureOptions = {},
+  ): Picture {
     this.checkName('picture', name);
     if (this.pics.has(name)) this.fail(`picture ${JSON.stringify(name)} declared twice`);
     if (!(w > 0 && h > 0)) this.fail(`picture ${JSON.stringify(name)}: size must be positive, got ${w} × ${h}`);
     const perLang = opts.perLang ?? typeof svg === 'function';
-    if (perLang && this.p !== 0 && this.p !== 21) this.fail(`picture ${JSON.stringify(name)}: per-language pictures belong to pages 0 and 21 only`);
-    if (perLang && typeof svg !== 'function') this.fail(`picture ${JSON.stringify(name)}: a per-language picture takes a function (lang) => svg`);
-    if (!perLang && typeof svg === 'function') this.fail(`picture ${JSON.stringify(name)}: a function of the language makes a per-language picture`);
+    if (perLang && this.p !== 0 && this.p !== 21)
+      this.fail(`picture ${JSON.stringify(name)}: per-language pictures belong to pages 0 and 21 only`);
+    if (perLang && typeof svg !== 'function')
+      this.fail(`picture ${JSON.stringify(name)}: a per-language picture takes a function (lang) => svg`);
+    if (!perLang && typeof svg === 'function')
+      this.fail(`picture ${JSON.stringify(name)}: a function of the language makes a per-language picture`);
     const scale = opts.scale ?? 1;
     if (!(scale > 0 && scale <= 4)) this.fail(`picture ${JSON.stringify(name)}: scale must lie in (0, 4]`);
     const ref: Picture = { kind: 'picture', name, w, h, perLang };
@@ -438,15 +448,35 @@ class PageBuilder {
     const h = place.h ?? (place.w != null ? (place.w * pic.ref.h) / pic.ref.w : pic.ref.h);
     if (!(w > 0 && h > 0)) this.fail(`${who}: box size must be positive`);
     if (Math.abs(w / h / (pic.ref.w / pic.ref.h) - 1) > 0.01) {
-      this.fail(`${who}: box ${w} × ${h} does not keep the aspect of picture ${JSON.stringify(pic.ref.name)} (${pic.ref.w} × ${pic.ref.h}); stretch with sx, sy`);
+      this.fail(
+        `${who}: box ${w} × ${h} does not keep the aspect of picture ${JSON.stringify(pic.ref.name)} (${pic.ref.w} × ${pic.ref.h}); stretch with sx, sy`,
+      );
     }
-    for (const [k, v] of Object.entries({ x: place.x, y: place.y, r: place.r ?? 0, sx: place.sx ?? 1, sy: place.sy ?? 1 })) {
+    for (const [k, v] of Object.entries({
+      x: place.x,
+      y: place.y,
+      r: place.r ?? 0,
+      sx: place.sx ?? 1,
+      sy: place.sy ?? 1,
+    })) {
       if (!Number.isFinite(v)) this.fail(`${who}: ${k} must be a number`);
     }
     const o = place.o ?? 1;
     if (!(o >= 0 && o <= 1)) this.fail(`${who}: o must lie in 0..1`);
     const a = place.a ?? [0.5, 0.5];
-    return { pic, x: place.x, y: place.y, w, h, a: [a[0], a[1]], r: place.r ?? 0, sx: place.sx ?? 1, sy: place.sy ?? 1, o, copies: !!place.copies || pic.ref.perLang };
+    return {
+      pic,
+      x: place.x,
+      y: place.y,
+      w,
+      h,
+      a: [a[0], a[1]],
+      r: place.r ?? 0,
+      sx: place.sx ?? 1,
+      sy: place.sy ?? 1,
+      o,
+      copies: !!place.copies || pic.ref.perLang,
+    };
   }
 
   private obj(name: string, pic: Picture, place: Place): Obj {
@@ -459,7 +489,13 @@ class PageBuilder {
     return ref;
   }
 
-  private flipbook(name: string, pics: readonly Picture[], n: number, box: Place, opts: { copies?: boolean } = {}): Flipbook {
+  private flipbook(
+    name: string,
+    pics: readonly Picture[],
+    n: number,
+    box: Place,
+    opts: { copies?: boolean } = {},
+  ): Flipbook {
     const who = `k.flipbook(${JSON.stringify(name)})`;
     this.claimObjectName('flip-book', name);
     if (!pics.length) this.fail(`${who}: give at least one picture`);
@@ -492,7 +528,18 @@ class PageBuilder {
     this.claimObjectName('zone', name + ZONE_ENDING);
     if (!(box.w > 0 && box.h > 0)) this.fail(`k.zone(${JSON.stringify(name)}): size must be positive`);
     if (this.p === 0 && name !== TITLE_ZONE) this.fail(`the title page's zone is named ${JSON.stringify(TITLE_ZONE)}`);
-    const obj: ObjState = { name: name + ZONE_ENDING, pic: null, frame: null, ...box, a: [0, 0], r: 0, sx: 1, sy: 1, o: 1, copies: true };
+    const obj: ObjState = {
+      name: name + ZONE_ENDING,
+      pic: null,
+      frame: null,
+      ...box,
+      a: [0, 0],
+      r: 0,
+      sx: 1,
+      sy: 1,
+      o: 1,
+      copies: true,
+    };
     const ref: Zone = {
       kind: 'zone',
       name,
@@ -529,7 +576,8 @@ class PageBuilder {
   }
 
   private checkMotion(target: Target, m: Motion | FlipPlay, who: string): void {
-    if (target.kind === 'flipbook' && !isFlipPlay(m)) this.fail(`${who}: a flip-book plays fb.play({...}), not a plain motion`);
+    if (target.kind === 'flipbook' && !isFlipPlay(m))
+      this.fail(`${who}: a flip-book plays fb.play({...}), not a plain motion`);
     if (target.kind !== 'flipbook' && isFlipPlay(m)) this.fail(`${who}: fb.play belongs to a flip-book target`);
   }
 
@@ -538,7 +586,8 @@ class PageBuilder {
     if (this.p === 0) this.fail('the title page starts nothing when it opens: it has no start animations');
     this.targetObjs(target, who);
     this.checkMotion(target, m, who);
-    if (this.starts.some((s) => s.target === target)) this.fail(`${who}: one start animation per object; join motions with chain()`);
+    if (this.starts.some((s) => s.target === target))
+      this.fail(`${who}: one start animation per object; join motions with chain()`);
     if (opts.sound) this.soundState(opts.sound, who);
     this.starts.push({ target, motion: m, loop: !!opts.loop, sound: opts.sound ?? null });
   }
@@ -562,7 +611,12 @@ class PageBuilder {
     steps.forEach((step, i) => {
       const zs = this.zoneState(step.zone, 'k.story');
       if (i > 0 || opts.enterAfter != null) zs.waiting = true;
-      const length = Math.max(minTicks, ...step.responses.map((r) => ('target' in r ? playTicks(r.motion, r.target.kind === 'flipbook' ? r.target.frames : 1) : 0)));
+      const length = Math.max(
+        minTicks,
+        ...step.responses.map((r) =>
+          'target' in r ? playTicks(r.motion, r.target.kind === 'flipbook' ? r.target.frames : 1) : 0,
+        ),
+      );
       const home = step.zone.home;
       const own: Response[] = [{ target: step.zone, motion: awayFor(length, home) }];
       const next = steps[i + 1]?.zone;
@@ -578,7 +632,10 @@ class PageBuilder {
   private sound(recipe: string, name = recipe): Sound {
     if (this.p === 0) this.fail("the title page's sounds are fixed: use k.title()");
     this.checkName('sound', name);
-    if (NARRATION_NAME_RE.test(name)) this.fail(`sound name ${JSON.stringify(name)}: a name ending in Narration and a language code is kept for the title narrations`);
+    if (NARRATION_NAME_RE.test(name))
+      this.fail(
+        `sound name ${JSON.stringify(name)}: a name ending in Narration and a language code is kept for the title narrations`,
+      );
     const had = this.soundsByName.get(name);
     if (had) {
       if (had.recipe !== recipe) this.fail(`sound name ${JSON.stringify(name)} is used for two recipes`);
@@ -593,7 +650,10 @@ class PageBuilder {
   }
 
   private soundState(s: Sound, who: string): void {
-    if (!this.soundOf.has(s) && !(this.titleSounds && (s === this.titleSounds.narration || s === this.titleSounds.intro))) {
+    if (
+      !this.soundOf.has(s) &&
+      !(this.titleSounds && (s === this.titleSounds.narration || s === this.titleSounds.intro))
+    ) {
       this.fail(`${who}: the sound was not made by this page's k.sound`);
     }
   }
@@ -611,7 +671,10 @@ class PageBuilder {
       const ids = {} as Record<Lang, string>;
       for (const l of LANGS) ids[l] = soundId(0, titleNarrationName(l));
       const introId = soundId(0, INTRO_NAME);
-      this.titleSounds = { narration: { kind: 'sound', ids }, intro: { kind: 'sound', ids: { EN: introId, RU: introId, DE: introId } } };
+      this.titleSounds = {
+        narration: { kind: 'sound', ids },
+        intro: { kind: 'sound', ids: { EN: introId, RU: introId, DE: introId } },
+      };
     }
     return this.titleSounds;
   }
@@ -623,17 +686,22 @@ class PageBuilder {
 
     // Everything a zone moves exists once per language, and so do its start animations.
     for (const zs of this.zones) {
-      for (const r of zs.responses) if ('target' in r) for (const o of this.targetObjs(r.target, 'k.touch')) o.copies = true;
+      for (const r of zs.responses)
+        if ('target' in r) for (const o of this.targetObjs(r.target, 'k.touch')) o.copies = true;
     }
     for (const zs of this.zones) if (zs.waiting) zs.obj.y = WAITING_Y;
 
     this.checkZoneFacts();
-    if (facts.ambient && this.ambientRecipe === null) this.fail('this page has an ambient loop: call k.ambient(recipe)');
+    if (facts.ambient && this.ambientRecipe === null)
+      this.fail('this page has an ambient loop: call k.ambient(recipe)');
 
     // Objects and pictures.
-    const pictures = new Map<string, PictureJob>([[backgroundPath(p), { path: backgroundPath(p), svg: this.bg, w: CANVAS_W, h: CANVAS_H }]]);
+    const pictures = new Map<string, PictureJob>([
+      [backgroundPath(p), { path: backgroundPath(p), svg: this.bg, w: CANVAS_W, h: CANVAS_H }],
+    ]);
     const addPicture = (path: string, svg: string, pic: PicState): void => {
-      if (!pictures.has(path)) pictures.set(path, { path, svg, w: Math.round(pic.ref.w * pic.scale), h: Math.round(pic.ref.h * pic.scale) });
+      if (!pictures.has(path))
+        pictures.set(path, { path, svg, w: Math.round(pic.ref.w * pic.scale), h: Math.round(pic.ref.h * pic.scale) });
     };
     const commonUse = new Set<string>();
     for (const o of this.objs) if (o.pic && !o.copies) commonUse.add(o.pic.ref.name);
@@ -700,11 +768,18 @@ class PageBuilder {
       anims[id] = rec;
     };
     /** One animation per object of the target (per frame, per language); returns their ids per language. */
-    const animate = (target: Target, m: Motion | FlipPlay, loop: boolean, idOf: (name: string, frame: number | null, lang: Lang | '') => string): Map<Lang | '', string[]> => {
+    const animate = (
+      target: Target,
+      m: Motion | FlipPlay,
+      loop: boolean,
+      idOf: (name: string, frame: number | null, lang: Lang | '') => string,
+    ): Map<Lang | '', string[]> => {
       const byLang = new Map<Lang | '', string[]>();
       const objsOf = this.targetObjs(target, 'animation');
       objsOf.forEach((o, k) => {
-        const poses = isFlipPlay(m) ? flipPoses(m, objsOf.length, k, restPose(objsOf[0]), loop) : samplePoses(m, restPose(o));
+        const poses = isFlipPlay(m)
+          ? flipPoses(m, objsOf.length, k, restPose(objsOf[0]), loop)
+          : samplePoses(m, restPose(o));
         const si = addSeq(encodePoses(poses));
         for (const lang of o.copies ? LANGS : ([''] as const)) {
           const id = idOf(o.name, o.frame, lang);
@@ -755,7 +830,10 @@ class PageBuilder {
       let soundOnly = false;
       for (const r of zs.responses) {
         if (!('target' in r)) {
-          if (soundOnly) this.fail(`zone ${JSON.stringify(zoneName)}: one sound-only response per zone; put further sounds on responses that move something`);
+          if (soundOnly)
+            this.fail(
+              `zone ${JSON.stringify(zoneName)}: one sound-only response per zone; put further sounds on responses that move something`,
+            );
           soundOnly = true;
           for (const lang of LANGS) {
             const id = soundOnlyAnimId(p, zoneName, lang);
@@ -766,21 +844,31 @@ class PageBuilder {
         }
         const targets = this.targetObjs(r.target, 'k.touch');
         for (const o of targets) {
-          if (moved.has(o)) this.fail(`zone ${JSON.stringify(zoneName)} moves ${JSON.stringify(r.target.name)} twice; join the motions with chain() or together()`);
+          if (moved.has(o))
+            this.fail(
+              `zone ${JSON.stringify(zoneName)} moves ${JSON.stringify(r.target.name)} twice; join the motions with chain() or together()`,
+            );
           moved.add(o);
           if (loopers.has(o)) {
-            this.warnings.push(`page ${p}: zone ${JSON.stringify(zoneName)} moves ${JSON.stringify(o.name)}, whose looping start animation then stops for good`);
+            this.warnings.push(
+              `page ${p}: zone ${JSON.stringify(zoneName)} moves ${JSON.stringify(o.name)}, whose looping start animation then stops for good`,
+            );
           }
         }
         const targetName = r.target.kind === 'zone' ? r.target.name + ZONE_ENDING : r.target.name;
-        const byLang = animate(r.target, r.motion, false, (_name, frame, lang) => touchAnimId(p, zoneName, targetName, frame, lang));
+        const byLang = animate(r.target, r.motion, false, (_name, frame, lang) =>
+          touchAnimId(p, zoneName, targetName, frame, lang),
+        );
         for (const lang of LANGS) {
-          (byLang.get(lang) ?? []).forEach((id, k) => lists[lang].push([id, k === 0 && r.sound ? soundFor(r.sound, lang) : null, 0]));
+          (byLang.get(lang) ?? []).forEach((id, k) =>
+            lists[lang].push([id, k === 0 && r.sound ? soundFor(r.sound, lang) : null, 0]),
+          );
         }
       }
       for (const lang of LANGS) {
         const list = lists[lang].sort((a, b) => (a[0]! < b[0]! ? -1 : a[0]! > b[0]! ? 1 : 0));
-        if (list.length > 152) this.fail(`zone ${JSON.stringify(zoneName)}: ${list.length} entries in one touch list, at most 152`);
+        if (list.length > 152)
+          this.fail(`zone ${JSON.stringify(zoneName)}: ${list.length} entries in one touch list, at most 152`);
         touch[objectId(p, zoneName + ZONE_ENDING, null, lang)] = list;
       }
     }
@@ -793,13 +881,24 @@ class PageBuilder {
     }
     const soundList: [string, SoundJob][] = [];
     if (p === 0) {
-      for (const l of LANGS) soundList.push([soundId(0, titleNarrationName(l)), { kind: 'title', path: soundPath(0, titleNarrationName(l)), lang: l }]);
-      soundList.push([soundId(0, INTRO_NAME), { kind: 'recipe', path: soundPath(0, INTRO_NAME), recipe: INTRO_RECIPE, seed: seedOf(0, INTRO_NAME) }]);
+      for (const l of LANGS)
+        soundList.push([
+          soundId(0, titleNarrationName(l)),
+          { kind: 'title', path: soundPath(0, titleNarrationName(l)), lang: l },
+        ]);
+      soundList.push([
+        soundId(0, INTRO_NAME),
+        { kind: 'recipe', path: soundPath(0, INTRO_NAME), recipe: INTRO_RECIPE, seed: seedOf(0, INTRO_NAME) },
+      ]);
     }
     for (const st of this.soundsByName.values()) {
-      soundList.push([st.ref.ids.EN, { kind: 'recipe', path: soundPath(p, st.name), recipe: st.recipe, seed: seedOf(p, st.name) }]);
+      soundList.push([
+        st.ref.ids.EN,
+        { kind: 'recipe', path: soundPath(p, st.name), recipe: st.recipe, seed: seedOf(p, st.name) },
+      ]);
     }
-    if (soundList.length < 1 || soundList.length > 12) this.fail(`a page has 1 to 12 sounds, this one ${soundList.length}`);
+    if (soundList.length < 1 || soundList.length > 12)
+      this.fail(`a page has 1 to 12 sounds, this one ${soundList.length}`);
     for (const [id, job] of soundList) {
       sounds[id] = job.path;
       soundJobs.push(job);
@@ -828,7 +927,9 @@ class PageBuilder {
     const live = this.zones.filter((z) => z.responses.length).length;
     if (n !== zones) this.fail(`this page has ${zones} touch zone${zones === 1 ? '' : 's'}, the module made ${n}`);
     if (live !== zones - idleZones) {
-      this.fail(`${zones - idleZones} of this page's zones answer a tap${idleZones ? ` and ${idleZones} none` : ''}; the module gave ${live} a k.touch`);
+      this.fail(
+        `${zones - idleZones} of this page's zones answer a tap${idleZones ? ` and ${idleZones} none` : ''}; the module gave ${live} a k.touch`,
+      );
     }
   }
 
@@ -838,8 +939,10 @@ class PageBuilder {
       const list = touch[zoneId] ?? [];
       const narr = list.find((e) => e[1] === soundId(0, titleNarrationName(l)));
       const self = touchAnimId(0, TITLE_ZONE, TITLE_ZONE + ZONE_ENDING, null, l);
-      if (!narr || narr[0] !== self) this.fail(`the title zone must carry the title narration on the response that moves the zone itself (${self})`);
-      if (!list.some((e) => e[1] === soundId(0, INTRO_NAME))) this.fail('the title zone must play the intro (k.title().intro)');
+      if (!narr || narr[0] !== self)
+        this.fail(`the title zone must carry the title narration on the response that moves the zone itself (${self})`);
+      if (!list.some((e) => e[1] === soundId(0, INTRO_NAME)))
+        this.fail('the title zone must play the intro (k.title().intro)');
     }
   }
 }
@@ -857,4 +960,3 @@ export function seedOf(p: number, name: string): number {
   }
   return h >>> 0;
 }
-

@@ -43,7 +43,8 @@ function parseArgs(argv: string[]): Args {
     else if (a === '--workshop-characters') out.workshop = true;
     else if (a === '--pages') {
       const list = (argv[++i] ?? '').split(',').map((s) => Number(s.trim()));
-      if (!list.length || list.some((p) => !Number.isInteger(p) || p < 0 || p >= PAGE_COUNT)) throw new Error('--pages takes page indices 0..21, e.g. --pages 3,4');
+      if (!list.length || list.some((p) => !Number.isInteger(p) || p < 0 || p >= PAGE_COUNT))
+        throw new Error('--pages takes page indices 0..21, e.g. --pages 3,4');
       out.pages = [...new Set(list)].sort((a, b) => a - b);
     } else throw new Error(`unknown argument ${a}; use --pages 3,4, --workshop-characters or --check`);
   }
@@ -61,7 +62,8 @@ function writeFile(rel: string, data: string | Uint8Array): void {
 
 function readScene(p: number): SceneDoc {
   const file = join(APP, sceneDataPath(p));
-  if (!existsSync(file)) throw new Error(`page ${p} is not rebuilt and ${sceneDataPath(p)} does not exist: run without --pages first`);
+  if (!existsSync(file))
+    throw new Error(`page ${p} is not rebuilt and ${sceneDataPath(p)} does not exist: run without --pages first`);
   return JSON.parse(readFileSync(file, 'utf8')) as SceneDoc;
 }
 
@@ -203,7 +205,9 @@ async function make(args: Args): Promise<boolean> {
   log(`thumbnails: ${builds.length * 4} (${seconds(tt)})`);
   const ts = Date.now();
   const sp = await renderSpecial(SPECIAL, ROOT, join(CACHE, 'special'));
-  log(`cover, hint, icons, clocks, panorama, preview: ${sp.rendered} rendered, ${sp.cached} from the cache (${seconds(ts)})`);
+  log(
+    `cover, hint, icons, clocks, panorama, preview: ${sp.rendered} rendered, ${sp.cached} from the cache (${seconds(ts)})`,
+  );
   await makeWorkshop(ROOT, CACHE, log);
 
   const book = makeBook(AUTHOR);
@@ -225,7 +229,9 @@ async function main(): Promise<void> {
     process.exitCode = (await checkWorkshop(ROOT, log)) ? 0 : 1;
     return;
   }
-  const ok = args.check ? validate() && (await checkWorkshop(ROOT, log)) : (await make(args)) && (await checkWorkshop(ROOT, log));
+  const ok = args.check
+    ? validate() && (await checkWorkshop(ROOT, log))
+    : (await make(args)) && (await checkWorkshop(ROOT, log));
   process.exitCode = ok ? 0 : 1;
 }
 

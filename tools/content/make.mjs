@@ -14,10 +14,22 @@ const out = join(root, '.cache/content/main.mjs');
 /** Virtual module → [the files it needs, the module to use, its stand-in]. */
 const PARTS = {
   'part:story-pages': [['content/story/pages.ts'], 'content/story/pages.ts', 'standins/story.ts'],
-  'part:story-title': [['content/story/title.ts', 'content/story/pages.ts'], 'content/story/title.ts', 'standins/story.ts'],
+  'part:story-title': [
+    ['content/story/title.ts', 'content/story/pages.ts'],
+    'content/story/title.ts',
+    'standins/story.ts',
+  ],
   'part:story-book': [['content/story/book.ts'], 'content/story/book.ts', 'standins/story.ts'],
-  'part:narration': [['tools/content/narration/index.ts', 'tools/content/mp3.ts', 'content/voice/voices.ts'], 'tools/content/narration/index.ts', 'standins/narration.ts'],
-  'part:sound': [['tools/content/sound/index.ts', 'content/sound/index.ts'], 'tools/content/sound/index.ts', 'standins/sound.ts'],
+  'part:narration': [
+    ['tools/content/narration/index.ts', 'tools/content/mp3.ts', 'content/voice/voices.ts'],
+    'tools/content/narration/index.ts',
+    'standins/narration.ts',
+  ],
+  'part:sound': [
+    ['tools/content/sound/index.ts', 'content/sound/index.ts'],
+    'tools/content/sound/index.ts',
+    'standins/sound.ts',
+  ],
   'part:mp3': [['tools/content/mp3.ts'], 'tools/content/mp3.ts', 'standins/mp3.ts'],
 };
 

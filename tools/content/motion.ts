@@ -52,7 +52,8 @@ export const ease = {
 } satisfies Record<string, Ease>;
 
 function checkTicks(ticks: number, what: string): number {
-  if (!Number.isInteger(ticks) || ticks < 1) throw new Error(`${what}: length must be a whole number of ticks ≥ 1, got ${ticks}`);
+  if (!Number.isInteger(ticks) || ticks < 1)
+    throw new Error(`${what}: length must be a whole number of ticks ≥ 1, got ${ticks}`);
   return ticks;
 }
 
@@ -110,8 +111,7 @@ export const fadeTo = (o: number, ticks: number, e: Ease = ease.linear): Motion 
   motion(ticks, (t, f) => ({ o: mix(f.o, o, e(progress(t, ticks))) }));
 
 /** From transparent to `to` (default 1). */
-export const fadeIn = (ticks: number, to = 1): Motion =>
-  motion(ticks, (t) => ({ o: to * progress(t, ticks) }));
+export const fadeIn = (ticks: number, to = 1): Motion => motion(ticks, (t) => ({ o: to * progress(t, ticks) }));
 
 export const fadeOut = (ticks: number): Motion => fadeTo(0, ticks);
 
@@ -138,7 +138,11 @@ export const pulse = (ticks: number, { scale = 1.1, period = 20 } = {}): Motion 
  * Through the points (canvas pixels) from where it starts, at even speed along the way; `smooth`
  * bends the way through the points instead of running straight between them.
  */
-export function path(points: readonly Point[], ticks: number, { e = ease.inOut, smooth = true }: { e?: Ease; smooth?: boolean } = {}): Motion {
+export function path(
+  points: readonly Point[],
+  ticks: number,
+  { e = ease.inOut, smooth = true }: { e?: Ease; smooth?: boolean } = {},
+): Motion {
   if (!points.length) throw new Error('path: give at least one point');
   let table: { pts: Point[]; len: number[] } | null = null;
   let tableFrom: Pose | null = null;
@@ -158,7 +162,8 @@ export function path(points: readonly Point[], ticks: number, { e = ease.inOut, 
     }
     if (pts.length === 0) pts.push(ctrl[0]);
     const len = [0];
-    for (let i = 1; i < pts.length; i++) len.push(len[i - 1] + Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]));
+    for (let i = 1; i < pts.length; i++)
+      len.push(len[i - 1] + Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]));
     return { pts, len };
   };
   return motion(ticks, (t, f) => {

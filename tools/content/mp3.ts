@@ -48,7 +48,11 @@ export function id3v2Size(buf: Uint8Array, at = 0): number {
   let pos = at;
   while (pos + 10 <= buf.length && buf[pos] === 0x49 && buf[pos + 1] === 0x44 && buf[pos + 2] === 0x33) {
     // Sizes are syncsafe: 7 bits a byte.
-    const size = ((buf[pos + 6] & 0x7f) << 21) | ((buf[pos + 7] & 0x7f) << 14) | ((buf[pos + 8] & 0x7f) << 7) | (buf[pos + 9] & 0x7f);
+    const size =
+      ((buf[pos + 6] & 0x7f) << 21) |
+      ((buf[pos + 7] & 0x7f) << 14) |
+      ((buf[pos + 8] & 0x7f) << 7) |
+      (buf[pos + 9] & 0x7f);
     const footer = buf[pos + 5] & 0x10 ? 10 : 0;
     pos += 10 + size + footer;
   }
@@ -58,18 +62,21 @@ export function id3v2Size(buf: Uint8Array, at = 0): number {
 /** The layer III frame header at `at`, or null when there is none. */
 export function parseFrameHeader(buf: Uint8Array, at: number): Mp3Frame | null {
   if (at + 4 > buf.length) return null;
-  const b1 = buf[at + 1], b2 = buf[at + 2], b3 = buf[at + 3];
+  const b1 = buf[at + 1],
+    b2 = buf[at + 2],
+    b3 = buf[at + 3];
   if (buf[at] !== 0xff || (b1 & 0xe0) !== 0xe0) return null;
   const versionBits = (b1 >> 3) & 3;
   if (versionBits === 1 || ((b1 >> 1) & 3) !== 1) return null;
   const version = versionBits === 3 ? 1 : versionBits === 2 ? 2 : 2.5;
-  const bitrateIndex = b2 >> 4, rateIndex = (b2 >> 2) & 3;
+  const bitrateIndex = b2 >> 4,
+    rateIndex = (b2 >> 2) & 3;
   if (bitrateIndex === 0 || bitrateIndex === 15 || rateIndex === 3) return null;
   const bitrateKbps = (version === 1 ? BITRATES_V1 : BITRATES_V2)[bitrateIndex];
   const sampleRate = RATES_V1[rateIndex] / (version === 1 ? 1 : version === 2 ? 2 : 4);
   const samplesPerFrame = version === 1 ? 1152 : 576;
   const padding = (b2 >> 1) & 1;
-  const length = Math.floor((samplesPerFrame / 8) * bitrateKbps * 1000 / sampleRate) + padding;
+  const length = Math.floor(((samplesPerFrame / 8) * bitrateKbps * 1000) / sampleRate) + padding;
   return { offset: at, version, bitrateKbps, sampleRate, mono: b3 >> 6 === 3, length, samplesPerFrame };
 }
 
@@ -103,7 +110,10 @@ export function parseTag(buf: Uint8Array, frame: Mp3Frame): Mp3Tag | undefined {
     const flags = readU32(buf, xing + 4);
     let p = xing + 8;
     const tag: Mp3Tag = { kind: id };
-    if (flags & 1) { tag.frames = readU32(buf, p); p += 4; }
+    if (flags & 1) {
+      tag.frames = readU32(buf, p);
+      p += 4;
+    }
     if (flags & 2) p += 4;
     if (flags & 4) p += 100;
     if (flags & 8) p += 4;

@@ -41,7 +41,13 @@ export function startAnimId(p: number, name: string, frame?: number | null, lang
 }
 
 /** zoneName is the zone's name without "button"; targetName the moved object's name. */
-export function touchAnimId(p: number, zoneName: string, targetName: string, frame?: number | null, lang?: Lang | ''): string {
+export function touchAnimId(
+  p: number,
+  zoneName: string,
+  targetName: string,
+  frame?: number | null,
+  lang?: Lang | '',
+): string {
   return 'Szene_' + pad(p, 3) + '__' + zoneName + targetName + 'TouchAnim' + endings(frame, lang);
 }
 
@@ -52,7 +58,8 @@ export function soundOnlyAnimId(p: number, zoneName: string, lang: Lang): string
 export const ambientAnimId = (p: number): string => 'Szene_' + pad(p, 2) + '_QuinceCreateAmbientSound';
 export const soundId = (p: number, name: string): string => 'Szene_' + pad(p, 2) + '_' + name + '_mp3_id';
 export const soundPath = (p: number, name: string): string => 'snd/Szene_' + pad(p, 2) + '__' + name + '.mp3';
-export const narrationPath = (p: number, lang: Lang): string => 'snd/Szene_' + pad(p, 3) + '__text01' + lang + '.text.mp3';
+export const narrationPath = (p: number, lang: Lang): string =>
+  'snd/Szene_' + pad(p, 3) + '__text01' + lang + '.text.mp3';
 
 /** Name of the title page's sounds; the narrations go to the narration channel by their ending. */
 export const titleNarrationName = (lang: Lang): string => 'S00_Narration' + lang;

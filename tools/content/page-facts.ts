@@ -21,7 +21,17 @@ export const LINE_HEIGHT = 40;
 
 const A = '#91bac1';
 const B = '#80acb4';
-type Row = [y: number, visible: boolean, center: number, maxH: number, color: string | null, fs: number | null, zones: number | null, idle: number, ambient: boolean];
+type Row = [
+  y: number,
+  visible: boolean,
+  center: number,
+  maxH: number,
+  color: string | null,
+  fs: number | null,
+  zones: number | null,
+  idle: number,
+  ambient: boolean,
+];
 const ROWS: Row[] = [
   [53, false, 50, 50, null, null, 1, 0, false],
   [74, true, 80, 30, A, 26, 1, 0, true],
@@ -47,15 +57,17 @@ const ROWS: Row[] = [
   [80, true, 90, 30, B, 26, 0, 0, true],
 ];
 
-export const PAGE_FACTS: readonly PageFacts[] = ROWS.map(([y, visible, center, maxH, color, fs, zones, idleZones, ambient]) => ({
-  y,
-  tb: { visible, center, maxH },
-  color,
-  fs,
-  ambient,
-  zones,
-  idleZones,
-}));
+export const PAGE_FACTS: readonly PageFacts[] = ROWS.map(
+  ([y, visible, center, maxH, color, fs, zones, idleZones, ambient]) => ({
+    y,
+    tb: { visible, center, maxH },
+    color,
+    fs,
+    ambient,
+    zones,
+    idleZones,
+  }),
+);
 
 export function regionOf(p: number): [number, number, number, number] {
   return [0, PAGE_FACTS[p].y, REGION_W, REGION_H];

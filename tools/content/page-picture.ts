@@ -17,7 +17,13 @@ export function thumbCrop(region: readonly number[]): [number, number, number, n
   return [x + (w - cw) / 2, y + (h - ch) / 2, cw, ch];
 }
 
-async function embedded(png: Map<string, Promise<string>>, source: PictureSource, path: string, maxW: number, maxH: number): Promise<string> {
+async function embedded(
+  png: Map<string, Promise<string>>,
+  source: PictureSource,
+  path: string,
+  maxW: number,
+  maxH: number,
+): Promise<string> {
   const key = `${path}@${maxW}x${maxH}`;
   let p = png.get(key);
   if (!p) {
@@ -33,11 +39,21 @@ async function embedded(png: Map<string, Promise<string>>, source: PictureSource
 }
 
 /** The page in `lang` as SVG over the view [x, y, w, h] of the canvas, `outW` × `outH` pixels. */
-export async function pageSvg(doc: SceneDoc, lang: string, view: readonly number[], outW: number, outH: number, source: PictureSource): Promise<string> {
+export async function pageSvg(
+  doc: SceneDoc,
+  lang: string,
+  view: readonly number[],
+  outW: number,
+  outH: number,
+  source: PictureSource,
+): Promise<string> {
   const k = outW / view[2];
   const cache = new Map<string, Promise<string>>();
   const parts: string[] = [];
-  if (doc.bg) parts.push(`<image href="${await embedded(cache, source, doc.bg, CANVAS_W * k, CANVAS_H * k)}" x="0" y="0" width="${CANVAS_W}" height="${CANVAS_H}" preserveAspectRatio="none"/>`);
+  if (doc.bg)
+    parts.push(
+      `<image href="${await embedded(cache, source, doc.bg, CANVAS_W * k, CANVAS_H * k)}" x="0" y="0" width="${CANVAS_W}" height="${CANVAS_H}" preserveAspectRatio="none"/>`,
+    );
   for (const o of doc.objs) {
     if (!o.s || !inLang(o.l, lang) || !(o.o > 0)) continue;
     const px = o.x + o.a[0] * o.w;
@@ -56,9 +72,19 @@ export async function pageSvg(doc: SceneDoc, lang: string, view: readonly number
   );
 }
 
-export async function pageWebp(doc: SceneDoc, lang: string, view: readonly number[], outW: number, outH: number, source: PictureSource): Promise<Buffer> {
+export async function pageWebp(
+  doc: SceneDoc,
+  lang: string,
+  view: readonly number[],
+  outW: number,
+  outH: number,
+  source: PictureSource,
+): Promise<Buffer> {
   const svg = await pageSvg(doc, lang, view, outW, outH, source);
-  return sharp(Buffer.from(svg), { density: 72, limitInputPixels: false }).resize(outW, outH, { fit: 'fill' }).webp(WEBP_OPTIONS).toBuffer();
+  return sharp(Buffer.from(svg), { density: 72, limitInputPixels: false })
+    .resize(outW, outH, { fit: 'fill' })
+    .webp(WEBP_OPTIONS)
+    .toBuffer();
 }
 
 /** What a language's page at rest is made of; equal keys give equal pictures. */

@@ -20,7 +20,8 @@ export function sizedSvg(svg: string, w: number, h: number): string {
   const m = /<svg\b[^>]*>/.exec(svg);
   if (!m) throw new Error('not an SVG: no <svg> element');
   let tag = m[0];
-  const attr = (name: string): string | null => new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`).exec(tag)?.[1] ?? null;
+  const attr = (name: string): string | null =>
+    new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`).exec(tag)?.[1] ?? null;
   if (!attr('viewBox')) {
     const ow = parseFloat(attr('width') ?? '');
     const oh = parseFloat(attr('height') ?? '');

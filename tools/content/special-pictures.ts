@@ -13,7 +13,11 @@ async function encode(sp: SpecialPicture, svg: string): Promise<Buffer> {
 }
 
 /** Writes every picture under `root` (their paths start at the repository); reruns only what changed. */
-export async function renderSpecial(list: readonly SpecialPicture[], root: string, cacheDir: string): Promise<RenderStats> {
+export async function renderSpecial(
+  list: readonly SpecialPicture[],
+  root: string,
+  cacheDir: string,
+): Promise<RenderStats> {
   mkdirSync(cacheDir, { recursive: true });
   const stats: RenderStats = { rendered: 0, cached: 0 };
   for (const sp of list) {

@@ -5,8 +5,14 @@ import { hold } from './motion';
 
 /** Ambient loops of the sound catalogue, one per page that has a loop. */
 const AMBIENT: Record<number, string> = {
-  1: 'amb_morning', 6: 'amb_snowfall', 8: 'amb_machinery', 10: 'amb_wonder',
-  11: 'amb_cafe', 18: 'amb_clockfair', 20: 'amb_workbench', 21: 'amb_goodnight',
+  1: 'amb_morning',
+  6: 'amb_snowfall',
+  8: 'amb_machinery',
+  10: 'amb_wonder',
+  11: 'amb_cafe',
+  18: 'amb_clockfair',
+  20: 'amb_workbench',
+  21: 'amb_goodnight',
 };
 
 function plainBackground(p: number): string {

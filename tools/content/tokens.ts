@@ -28,7 +28,8 @@ export function tokenProblems(tok: readonly string[]): string[] {
     if (t === PARAGRAPH) {
       if (i > 0 && tok[i - 1] === PARAGRAPH) out.push(`"\\n" twice in a row at token ${i}`);
     } else if (!t || /\s/.test(t)) out.push(`token ${i} ${JSON.stringify(t)} is empty or holds a space`);
-    else if ([...t].length > MAX_TOKEN_LENGTH) out.push(`token ${i} ${JSON.stringify(t)} is longer than ${MAX_TOKEN_LENGTH} characters`);
+    else if ([...t].length > MAX_TOKEN_LENGTH)
+      out.push(`token ${i} ${JSON.stringify(t)} is longer than ${MAX_TOKEN_LENGTH} characters`);
   });
   return out;
 }

@@ -41,7 +41,9 @@ function page1(k: Kit): void {
   k.start(fb, fb.play({ ticksPerFrame: 3 }), { loop: true });
   const mouse = k.obj('mouse', pic, { x: 400, y: 500 });
   const zone = k.zone('tap', { x: 380, y: 480, w: 100, h: 100 });
-  k.touch(zone, [{ target: mouse, motion: chain(moveBy(0, -50, 5, ease.out), moveBy(0, 50, 5)), sound: k.sound('squeak') }]);
+  k.touch(zone, [
+    { target: mouse, motion: chain(moveBy(0, -50, 5, ease.out), moveBy(0, 50, 5)), sound: k.sound('squeak') },
+  ]);
 }
 
 function fakeText(p: number, lang: Lang, text: string): TextRecord {
@@ -84,7 +86,17 @@ describe('one broken rule on page 1 gives its message', () => {
     ['duplicate id', (d) => d.objs.splice(1, 0, clone(d.objs[0])), 'appears twice'],
     ['bad object id', (d) => (d.objs[0].i = 'Szene_001__s02_cloud'), 'does not begin with Szene_001__s01_'],
     ['copy without suffix', (d) => (obj(d, 'mouseBEN').i = 'Szene_001__s01_mouseX'), 'does not end in BEN'],
-    ['zone below a picture', (d) => d.objs.unshift(d.objs.splice(d.objs.findIndex((o) => o.s === null), 1)[0]), 'touch zones must stand after every picture object'],
+    [
+      'zone below a picture',
+      (d) =>
+        d.objs.unshift(
+          d.objs.splice(
+            d.objs.findIndex((o) => o.s === null),
+            1,
+          )[0],
+        ),
+      'touch zones must stand after every picture object',
+    ],
     ['zone field', (d) => (obj(d, 'tapbuttonCRU').o = 0.5), 'a touch zone has hit 1'],
     ['hit on a picture', (d) => (d.objs[0].hit = 1), 'only touch zones carry hit'],
     ['copies disagree', (d) => (obj(d, 'mouseDDE').x += 1), 'Language copies of Szene_001__s01_mouse differ'],
@@ -92,7 +104,11 @@ describe('one broken rule on page 1 gives its message', () => {
     ['flip-book gap', (d) => (obj(d, 'bird_SSFRM2').i = 'Szene_001__s01_bird_SSFRM3'), 'frames 0, 1, 3'],
     ['later frame visible', (d) => (obj(d, 'bird_SSFRM1').o = 1), 'frame 1 is not transparent at rest'],
     ['picture of another page', (d) => (d.objs[0].s = 'img/Szene_02__dot.webp'), 'belongs to another page'],
-    ['per-language picture off pages 0 and 21', (d) => (obj(d, 'mouseBEN').s = 'img/S01_dotBEN.webp'), 'outside pages 0 and 21'],
+    [
+      'per-language picture off pages 0 and 21',
+      (d) => (obj(d, 'mouseBEN').s = 'img/S01_dotBEN.webp'),
+      'outside pages 0 and 21',
+    ],
     ['mask without position', (d) => d.seqs[1].push(1, 2, 5), 'mask 2 not among'],
     ['first frame not whole', (d) => (d.seqs[1] = [1, 1, 0, 0]), 'the first frame must set all values'],
     ['half a frame', (d) => d.seqs[1].push(1, 9, 5, 5), 'announces more values than follow'],
@@ -101,24 +117,98 @@ describe('one broken rule on page 1 gives its message', () => {
     ['unused sequence', (d) => d.seqs.push([1, 15, 0, 0, 0, 1, 1, 1]), 'is used by no track'],
     ['no placeholder', (d) => (d.seqs[0] = [1, 15, 0, 0, 0, 1, 1, 1]), 'sequence 0 of a page with an ambient loop'],
     ['ambient entry missing', (d) => d.start.shift(), 'one start entry for Szene_01_QuinceCreateAmbientSound'],
-    ['ambient loop flag', (d) => (d.start[0][2] = 0), 'carries the ambient loop\'s sound with loop flag 1'],
+    ['ambient loop flag', (d) => (d.start[0][2] = 0), "carries the ambient loop's sound with loop flag 1"],
     ['loop flag elsewhere', (d) => (d.start[1][2] = 1), 'only the ambient entry loops'],
-    ['start animation name', (d) => { const id = d.start[1][0]!; d.anims[id + 'x'] = d.anims[id]; delete d.anims[id]; d.start[1][0] = id + 'x'; }, 'should be named Szene_001__cloudAnim'],
-    ['animation language', (d) => (d.anims[firstTouch(d)[0][0]!].l = ''), 'is not its object\'s l'],
-    ['r against repeat', (d) => (d.anims[d.start[1][0]!].r = 1), 'differs from its track\'s repeat'],
+    [
+      'start animation name',
+      (d) => {
+        const id = d.start[1][0]!;
+        d.anims[id + 'x'] = d.anims[id];
+        delete d.anims[id];
+        d.start[1][0] = id + 'x';
+      },
+      'should be named Szene_001__cloudAnim',
+    ],
+    ['animation language', (d) => (d.anims[firstTouch(d)[0][0]!].l = ''), "is not its object's l"],
+    ['r against repeat', (d) => (d.anims[d.start[1][0]!].r = 1), "differs from its track's repeat"],
     ['unknown animation', (d) => (d.start[1][0] = 'Szene_001__nothingAnim'), 'is not in anims'],
     ['unknown sound', (d) => (firstTouch(d)[0][1] = 'Szene_01_nothing_mp3_id'), 'is not in sounds'],
-    ['unlisted animation', (d) => { d.anims.Szene_001__spareAnim = clone(d.anims[d.start[1][0]!]); }, 'is named by 0 lists'],
+    [
+      'unlisted animation',
+      (d) => {
+        d.anims.Szene_001__spareAnim = clone(d.anims[d.start[1][0]!]);
+      },
+      'is named by 0 lists',
+    ],
     ['animation in two lists', (d) => d.start.push(clone(firstTouch(d)[0])), 'is named by 2 lists'],
-    ['touch list of another language', (d) => { const l = Object.values(d.touch); l[0].push(...clone(l[1])); }, 'is of language "RU", the zone of "EN"'],
-    ['unsorted list', (d) => { const [a] = Object.keys(d.touch); const e = d.touch[a][0]; d.touch[a].unshift(['Szene_001__zzzTouchAnimBEN', null, 0]); d.anims.Szene_001__zzzTouchAnimBEN = clone(d.anims[e[0]!]); d.anims.Szene_001__zzzTouchAnimBEN.t[0][0] = obj(d, 'cloud').i; d.anims.Szene_001__zzzTouchAnimBEN.l = 'EN'; }, 'not sorted by animation id'],
-    ['two entries move one object', (d) => { const [a] = Object.keys(d.touch); const id = d.touch[a][0][0]!; d.anims[id + '2'] = clone(d.anims[id]); d.touch[a].push([id + '2', null, 0]); }, 'two entries move Szene_001__s01_mouseBEN'],
-    ['touch animation name', (d) => { const [a] = Object.keys(d.touch); const id = d.touch[a][0][0]!; d.anims.Szene_001__x = d.anims[id]; delete d.anims[id]; d.touch[a][0][0] = 'Szene_001__x'; }, 'should be named Szene_001__tapmouseTouchAnimBEN'],
+    [
+      'touch list of another language',
+      (d) => {
+        const l = Object.values(d.touch);
+        l[0].push(...clone(l[1]));
+      },
+      'is of language "RU", the zone of "EN"',
+    ],
+    [
+      'unsorted list',
+      (d) => {
+        const [a] = Object.keys(d.touch);
+        const e = d.touch[a][0];
+        d.touch[a].unshift(['Szene_001__zzzTouchAnimBEN', null, 0]);
+        d.anims.Szene_001__zzzTouchAnimBEN = clone(d.anims[e[0]!]);
+        d.anims.Szene_001__zzzTouchAnimBEN.t[0][0] = obj(d, 'cloud').i;
+        d.anims.Szene_001__zzzTouchAnimBEN.l = 'EN';
+      },
+      'not sorted by animation id',
+    ],
+    [
+      'two entries move one object',
+      (d) => {
+        const [a] = Object.keys(d.touch);
+        const id = d.touch[a][0][0]!;
+        d.anims[id + '2'] = clone(d.anims[id]);
+        d.touch[a].push([id + '2', null, 0]);
+      },
+      'two entries move Szene_001__s01_mouseBEN',
+    ],
+    [
+      'touch animation name',
+      (d) => {
+        const [a] = Object.keys(d.touch);
+        const id = d.touch[a][0][0]!;
+        d.anims.Szene_001__x = d.anims[id];
+        delete d.anims[id];
+        d.touch[a][0][0] = 'Szene_001__x';
+      },
+      'should be named Szene_001__tapmouseTouchAnimBEN',
+    ],
     ['list of no zone', (d) => (d.touch[d.objs[0].i] = clone(firstTouch(d))), 'is not a touch zone of the page'],
-    ['zones per language', (d) => { for (const k of Object.keys(d.touch)) delete d.touch[k]; }, 'want 1 and 1'],
-    ['sound path', (d) => (d.sounds.Szene_01_squeak_mp3_id = 'snd/Szene_01__other.mp3'), 'want "snd/Szene_01__squeak.mp3"'],
-    ['narration-named sound', (d) => (d.sounds.Szene_01_S00_NarrationEN_mp3_id = 'snd/Szene_01__S00_NarrationEN.mp3'), 'only the title narrations'],
-    ['text keys', (d) => { const en = d.text.EN; delete d.text.EN; d.text.EN = en; }, 'want EN, RU, DE in this order'],
+    [
+      'zones per language',
+      (d) => {
+        for (const k of Object.keys(d.touch)) delete d.touch[k];
+      },
+      'want 1 and 1',
+    ],
+    [
+      'sound path',
+      (d) => (d.sounds.Szene_01_squeak_mp3_id = 'snd/Szene_01__other.mp3'),
+      'want "snd/Szene_01__squeak.mp3"',
+    ],
+    [
+      'narration-named sound',
+      (d) => (d.sounds.Szene_01_S00_NarrationEN_mp3_id = 'snd/Szene_01__S00_NarrationEN.mp3'),
+      'only the title narrations',
+    ],
+    [
+      'text keys',
+      (d) => {
+        const en = d.text.EN;
+        delete d.text.EN;
+        d.text.EN = en;
+      },
+      'want EN, RU, DE in this order',
+    ],
     ['colour', (d) => (d.text.RU.color = '#80acb4'), 'color, fs, lh are'],
     ['"\\n" first', (d) => d.text.DE.tok.unshift('\n'), '"\\n" first'],
     ['token too long', (d) => (d.text.DE.tok[0] = 'x'.repeat(23)), 'longer than 22'],
@@ -139,15 +229,40 @@ describe('one broken rule on page 1 gives its message', () => {
 describe('book-level rules', () => {
   it.each<[string, (b: LoadedBook & { scenes: SceneDoc[] }) => void, string]>([
     ['default language', (b) => ((b.book as { defaultLang: string }).defaultLang = 'EN'), 'defaultLang is "EN"'],
-    ['a thumbnail member', (b) => delete (b.book as { scenes: { thumbs: Record<string, string> }[] }).scenes[3].thumbs.DE, 'scenes is'],
+    [
+      'a thumbnail member',
+      (b) => delete (b.book as { scenes: { thumbs: Record<string, string> }[] }).scenes[3].thumbs.DE,
+      'scenes is',
+    ],
     ['no author', (b) => ((b.book as { author: string }).author = ''), 'author missing'],
     ['asset list by hand', (b) => (b.assets as { common: string[] }).common.pop(), 'data/assets.json common: missing'],
     ['asset list order', (b) => (b.assets as { EN: string[] }).EN.reverse(), 'not in character-code order'],
-    ['scene keys out of order', (b) => { const d = b.scenes[2] as unknown as Record<string, unknown>; const id = d.id; delete d.id; d.id = id; }, 'keys out of order'],
+    [
+      'scene keys out of order',
+      (b) => {
+        const d = b.scenes[2] as unknown as Record<string, unknown>;
+        const id = d.id;
+        delete d.id;
+        d.id = id;
+      },
+      'keys out of order',
+    ],
     ['the title page starts nothing', (b) => b.scenes[0].start.push(['x', null, 0]), 'its start list must be empty'],
-    ['the title page has four fixed sounds', (b) => delete b.scenes[0].sounds.Szene_00_INTRO_mp3_id, "the title page's sounds are"],
+    [
+      'the title page has four fixed sounds',
+      (b) => delete b.scenes[0].sounds.Szene_00_INTRO_mp3_id,
+      "the title page's sounds are",
+    ],
     ['a missing page', (b) => (b.scenes[7] = undefined as unknown as SceneDoc), 'data/scene_007.json: missing'],
-    ['shared picture in both lists', (b) => { const d = b.scenes[1]; obj(d, 'cloud').s = obj(d, 'mouseEN'.replace('EN', 'BEN')).s; b.assets = deriveAssets(b.scenes); }, 'both in common and in EN'],
+    [
+      'shared picture in both lists',
+      (b) => {
+        const d = b.scenes[1];
+        obj(d, 'cloud').s = obj(d, 'mouseEN'.replace('EN', 'BEN')).s;
+        b.assets = deriveAssets(b.scenes);
+      },
+      'both in common and in EN',
+    ],
   ])('%s', (_name, breakIt, message) => {
     const loaded = fixtureBook();
     breakIt(loaded);
@@ -183,7 +298,8 @@ describe('files the documents name', () => {
       for (const path of Object.values(d.sounds)) files.set(path, real);
       for (const rec of Object.values(d.text)) files.set(rec.audio!, real);
     }
-    for (const e of (loaded.book as { scenes: { thumbs: Record<string, string> }[] }).scenes) for (const t of Object.values(e.thumbs)) files.set(t, webpHeader(320, 240));
+    for (const e of (loaded.book as { scenes: { thumbs: Record<string, string> }[] }).scenes)
+      for (const t of Object.values(e.thumbs)) files.set(t, webpHeader(320, 240));
     files.set('img/Cover_0C1D2E3F-4A5B-4C6D-8E7F-90A1B2C3D4E5.webp', webpHeader(1024, 768));
     files.set('ui/hint.webp', webpHeader(96, 87));
     files.set('icons/icon-192.png', pngHeader(192, 192));
@@ -203,21 +319,64 @@ describe('files the documents name', () => {
   });
 
   it.each<[string, (files: Map<string, Uint8Array>) => void, string, ((b: Uint8Array) => number) | null]>([
-    ['a background of the wrong size', (f) => f.set('img/Szene_04.webp', webpHeader(1024, 576)), 'img/Szene_04.webp is 1024 × 576, want 1024 × 768', null],
-    ['a picture of another aspect', (f) => f.set('img/Szene_01__dot.webp', webpHeader(100, 60)), 'not of the aspect of its box 50 × 50', null],
-    ['a PNG where WebP belongs', (f) => f.set('img/Szene_01__dot.webp', pngHeader(50, 50)), 'is not a WebP picture', null],
+    [
+      'a background of the wrong size',
+      (f) => f.set('img/Szene_04.webp', webpHeader(1024, 576)),
+      'img/Szene_04.webp is 1024 × 576, want 1024 × 768',
+      null,
+    ],
+    [
+      'a picture of another aspect',
+      (f) => f.set('img/Szene_01__dot.webp', webpHeader(100, 60)),
+      'not of the aspect of its box 50 × 50',
+      null,
+    ],
+    [
+      'a PNG where WebP belongs',
+      (f) => f.set('img/Szene_01__dot.webp', pngHeader(50, 50)),
+      'is not a WebP picture',
+      null,
+    ],
     ['a missing sound', (f) => f.delete('snd/Szene_01__squeak.mp3'), 'snd/Szene_01__squeak.mp3 is missing', null],
-    ['a missing thumbnail', (f) => f.delete('thumbs/chapter0005RU.webp'), 'thumbnail thumbs/chapter0005RU.webp is missing', null],
-    ['a thumbnail not 4:3', (f) => f.set('thumbs/chapter0005.webp', webpHeader(320, 180)), 'not a 4:3 WebP picture', null],
-    ['an icon of the wrong size', (f) => f.set('icons/icon-192.png', pngHeader(180, 180)), 'the manifest says 192x192', null],
-    ['a missing cover', (f) => f.delete('img/Cover_0C1D2E3F-4A5B-4C6D-8E7F-90A1B2C3D4E5.webp'), 'Cover_0C1D2E3F-4A5B-4C6D-8E7F-90A1B2C3D4E5.webp is missing', null],
-    ['a stand-in narration', (f) => f.set('snd/Szene_003__text01DE.text.mp3', silentMp3(1).bytes), 'is a stand-in narration', null],
+    [
+      'a missing thumbnail',
+      (f) => f.delete('thumbs/chapter0005RU.webp'),
+      'thumbnail thumbs/chapter0005RU.webp is missing',
+      null,
+    ],
+    [
+      'a thumbnail not 4:3',
+      (f) => f.set('thumbs/chapter0005.webp', webpHeader(320, 180)),
+      'not a 4:3 WebP picture',
+      null,
+    ],
+    [
+      'an icon of the wrong size',
+      (f) => f.set('icons/icon-192.png', pngHeader(180, 180)),
+      'the manifest says 192x192',
+      null,
+    ],
+    [
+      'a missing cover',
+      (f) => f.delete('img/Cover_0C1D2E3F-4A5B-4C6D-8E7F-90A1B2C3D4E5.webp'),
+      'Cover_0C1D2E3F-4A5B-4C6D-8E7F-90A1B2C3D4E5.webp is missing',
+      null,
+    ],
+    [
+      'a stand-in narration',
+      (f) => f.set('snd/Szene_003__text01DE.text.mp3', silentMp3(1).bytes),
+      'is a stand-in narration',
+      null,
+    ],
     ['a narration of another length', () => {}, 'lasts 9.000000 s', () => 9],
   ])('%s', (_name, breakIt, message, duration) => {
     const loaded = fixtureBook();
     const files = withFiles(loaded);
     breakIt(files);
-    const errors = errorsOf({ ...loaded, manifest, files: fromMap(files) }, { mp3Duration: duration ?? durations(loaded) });
+    const errors = errorsOf(
+      { ...loaded, manifest, files: fromMap(files) },
+      { mp3Duration: duration ?? durations(loaded) },
+    );
     expect(errors.join('\n')).toContain(message);
   });
 

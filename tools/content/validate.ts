@@ -104,7 +104,12 @@ const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFin
 const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 const q = JSON.stringify;
 
-function keyOrder(where: string, rec: Record<string, unknown>, order: readonly string[], err: (m: string) => void): void {
+function keyOrder(
+  where: string,
+  rec: Record<string, unknown>,
+  order: readonly string[],
+  err: (m: string) => void,
+): void {
   const keys = Object.keys(rec).filter((k) => order.includes(k));
   const want = order.filter((k) => k in rec);
   if (!same(keys, want)) err(`${where}: keys out of order (${keys.join(', ')}; want ${want.join(', ')})`);
@@ -127,7 +132,8 @@ export function validateBook(loaded: LoadedBook, opts: ValidateOptions = {}): Re
   if (loaded.scenes.length !== PAGE_COUNT) err(`${PAGE_COUNT} Scene documents expected, got ${loaded.scenes.length}`);
   if (scenes.length === PAGE_COUNT) checkAssets(loaded.assets, scenes, err);
   if (loaded.files) checkBookFiles(book, loaded.manifest, loaded.files, err);
-  if (loaded.files && !opts.mp3Duration) report.notes.push('narration lengths not compared with the MP3 files: no MP3 reader (tools/content/mp3.ts) yet');
+  if (loaded.files && !opts.mp3Duration)
+    report.notes.push('narration lengths not compared with the MP3 files: no MP3 reader (tools/content/mp3.ts) yet');
   if (!loaded.files) report.notes.push('files not checked');
   return report;
 }
@@ -143,7 +149,8 @@ function checkBookDoc(raw: unknown, err: (m: string) => void): Book | null {
   keyOrder('data/book.json', raw, Object.keys(want), err);
   for (const key of Object.keys(want) as (keyof Book)[]) {
     if (key === 'author') continue;
-    if (!same(b[key], want[key])) err(`data/book.json: ${key} is ${q(b[key])?.slice(0, 200)}, want ${q(want[key]).slice(0, 200)}`);
+    if (!same(b[key], want[key]))
+      err(`data/book.json: ${key} is ${q(b[key])?.slice(0, 200)}, want ${q(want[key]).slice(0, 200)}`);
   }
   return b;
 }
@@ -238,7 +245,8 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     const ow = `object ${o.i}`;
     if (byId.has(o.i)) err(`${ow} appears twice`);
     byId.set(o.i, o);
-    for (const k of ['x', 'y', 'w', 'h', 'r', 'sx', 'sy', 'o'] as const) if (!isNum(o[k])) err(`${ow}: ${k} is not a number`);
+    for (const k of ['x', 'y', 'w', 'h', 'r', 'sx', 'sy', 'o'] as const)
+      if (!isNum(o[k])) err(`${ow}: ${k} is not a number`);
     if (!(Array.isArray(o.a) && o.a.length === 2 && o.a.every(isNum))) err(`${ow}: a is not two numbers`);
     if (!(o.o >= 0 && o.o <= 1)) err(`${ow}: o ${o.o} outside 0..1`);
     const pr = parseObjectId(p, o);
@@ -262,7 +270,8 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
       else if (m[3] !== undefined) {
         if (p !== 0 && p !== 21) err(`${ow}: per-language picture ${o.s} outside pages 0 and 21`);
         else if (m[3] !== pad(p, 2)) err(`${ow}: picture ${o.s} belongs to another page`);
-        else if (!o.l || SUFFIX[o.l as Lang] !== m[5]) err(`${ow}: per-language picture ${o.s} on an object of language ${q(o.l)}`);
+        else if (!o.l || SUFFIX[o.l as Lang] !== m[5])
+          err(`${ow}: per-language picture ${o.s} on an object of language ${q(o.l)}`);
       }
     }
   });
@@ -277,13 +286,15 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
   }
   for (const [base, group] of copies) {
     const langs = group.map((o) => o.l).sort();
-    if (!same(langs, [...LANGS].sort())) err(`Language copies of ${base}: ${langs.join(', ')}; want one each of ${LANGS.join(', ')}`);
+    if (!same(langs, [...LANGS].sort()))
+      err(`Language copies of ${base}: ${langs.join(', ')}; want one each of ${LANGS.join(', ')}`);
     const strip = (o: SceneObject) => {
       const { i: _i, l: _l, s, ...rest } = o;
       const perLang = typeof s === 'string' && /^img\/S\d\d_/.test(s);
       return { ...rest, s: perLang ? s.replace(/(BEN|CRU|DDE)\.webp$/, '') : s };
     };
-    if (group.some((o) => !same(strip(o), strip(group[0])))) err(`Language copies of ${base} differ in more than i, l and a per-language picture`);
+    if (group.some((o) => !same(strip(o), strip(group[0]))))
+      err(`Language copies of ${base} differ in more than i, l and a per-language picture`);
   }
 
   // Flip-books: frames 0..n-1 in one box, later frames transparent at rest.
@@ -297,10 +308,12 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
   for (const [key, frames] of books) {
     const name = key.split('|')[0];
     const ks = frames.map((f) => f.frame).sort((a, b) => a - b);
-    if (ks.length < 2 || ks.some((k, i) => k !== i)) err(`flip-book ${name}: frames ${ks.join(', ')}; want 0 to n-1 without gaps, at least two`);
+    if (ks.length < 2 || ks.some((k, i) => k !== i))
+      err(`flip-book ${name}: frames ${ks.join(', ')}; want 0 to n-1 without gaps, at least two`);
     const box = (o: SceneObject) => [o.x, o.y, o.w, o.h, o.a, o.r, o.sx, o.sy];
     if (frames.some((f) => !same(box(f.o), box(frames[0].o)))) err(`flip-book ${name}: frames differ in their box`);
-    for (const f of frames) if (f.frame > 0 && f.o.o !== 0) err(`flip-book ${name}: frame ${f.frame} is not transparent at rest`);
+    for (const f of frames)
+      if (f.frame > 0 && f.o.o !== 0) err(`flip-book ${name}: frame ${f.frame} is not transparent at rest`);
   }
 
   // Sounds.
@@ -309,11 +322,13 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     const m = SOUND_ID_RE.exec(id);
     if (!m || m[1] !== pad(p, 2)) err(`sound id ${id} does not follow Szene_${pad(p, 2)}_Name_mp3_id`);
     else if (path !== soundPath(p, m[2])) err(`sound ${id}: path ${q(path)}, want ${q(soundPath(p, m[2]))}`);
-    if (isTitleNarration(id) && p !== 0) err(`sound id ${id}: only the title narrations end in Narration and a language code`);
+    if (isTitleNarration(id) && p !== 0)
+      err(`sound id ${id}: only the title narrations end in Narration and a language code`);
   }
   if (p === 0) {
     const want = [...LANGS.map((l) => soundId(0, titleNarrationName(l))), soundId(0, INTRO_NAME)].sort();
-    if (!same([...soundIds].sort(), want)) err(`the title page's sounds are ${want.join(', ')}; found ${soundIds.join(', ')}`);
+    if (!same([...soundIds].sort(), want))
+      err(`the title page's sounds are ${want.join(', ')}; found ${soundIds.join(', ')}`);
   }
   if (soundIds.length < 1 || soundIds.length > 12) err(`${soundIds.length} sounds; a page has 1 to 12`);
 
@@ -323,7 +338,8 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     if (!Array.isArray(seq) || !seq.every(isNum)) return err(`sequence ${si} is not a list of numbers`);
     const placeholder = facts.ambient && si === 0;
     if (placeholder) {
-      if (!same(seq, PLACEHOLDER_SEQUENCE)) err(`sequence 0 of a page with an ambient loop must be ${PLACEHOLDER_SEQUENCE.join(', ')}`);
+      if (!same(seq, PLACEHOLDER_SEQUENCE))
+        err(`sequence 0 of a page with an ambient loop must be ${PLACEHOLDER_SEQUENCE.join(', ')}`);
       return;
     }
     if (!seq.length) return err(`sequence ${si} is empty`);
@@ -332,12 +348,17 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     while (i < seq.length) {
       const m = seq[i];
       const mask = seq[i + 1];
-      if (!Number.isInteger(m) || m < 1) return err(`sequence ${si} frame ${f}: m ${m} is not a whole number of ticks ≥ 1`);
-      if (!ALLOWED_MASKS.has(mask)) return err(`sequence ${si} frame ${f}: mask ${mask} not among 1, 3, 5, 7, 9, 11, 13, 15`);
-      if (f === 0 && mask !== 15) return err(`sequence ${si}: the first frame must set all values (mask 15), has ${mask}`);
+      if (!Number.isInteger(m) || m < 1)
+        return err(`sequence ${si} frame ${f}: m ${m} is not a whole number of ticks ≥ 1`);
+      if (!ALLOWED_MASKS.has(mask))
+        return err(`sequence ${si} frame ${f}: mask ${mask} not among 1, 3, 5, 7, 9, 11, 13, 15`);
+      if (f === 0 && mask !== 15)
+        return err(`sequence ${si}: the first frame must set all values (mask 15), has ${mask}`);
       const size = 2 + 2 + (mask & 2 ? 1 : 0) + (mask & 4 ? 2 : 0) + (mask & 8 ? 1 : 0);
-      if (i + size > seq.length) return err(`sequence ${si} frame ${f}: mask ${mask} announces more values than follow`);
-      if (mask & 8 && !(seq[i + size - 1] >= 0 && seq[i + size - 1] <= 1)) err(`sequence ${si} frame ${f}: opacity outside 0..1`);
+      if (i + size > seq.length)
+        return err(`sequence ${si} frame ${f}: mask ${mask} announces more values than follow`);
+      if (mask & 8 && !(seq[i + size - 1] >= 0 && seq[i + size - 1] <= 1))
+        err(`sequence ${si} frame ${f}: opacity outside 0..1`);
       i += size;
       f++;
     }
@@ -349,7 +370,13 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     if (id !== null) namedBy.set(id, [...(namedBy.get(id) ?? []), list]);
   };
   const entryOk = (e: unknown, list: string): e is ActionEntry => {
-    if (!(Array.isArray(e) && e.length === 3 && (e[0] === null || typeof e[0] === 'string') && (e[1] === null || typeof e[1] === 'string') && (e[2] === 0 || e[2] === 1))) {
+    if (!(
+      Array.isArray(e) &&
+      e.length === 3 &&
+      (e[0] === null || typeof e[0] === 'string') &&
+      (e[1] === null || typeof e[1] === 'string') &&
+      (e[2] === 0 || e[2] === 1)
+    )) {
       err(`${list}: entry ${q(e)} is not [animation id or null, sound id or null, 0 or 1]`);
       return false;
     }
@@ -382,11 +409,18 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     }
     keyOrder(`animation ${id}`, a as unknown as Record<string, unknown>, ANIM_KEYS, err);
     for (const tr of a.t) {
-      if (!(Array.isArray(tr) && tr.length === 3 && typeof tr[0] === 'string' && Number.isInteger(tr[1]) && Number.isInteger(tr[2]))) {
+      if (!(
+        Array.isArray(tr) &&
+        tr.length === 3 &&
+        typeof tr[0] === 'string' &&
+        Number.isInteger(tr[1]) &&
+        Number.isInteger(tr[2])
+      )) {
         err(`animation ${id}: track ${q(tr)} is not [object id, sequence index, repeat]`);
         continue;
       }
-      if (tr[1] < 0 || tr[1] >= seqLen) err(`animation ${id}: sequence index ${tr[1]} out of range (${seqLen} sequences)`);
+      if (tr[1] < 0 || tr[1] >= seqLen)
+        err(`animation ${id}: sequence index ${tr[1]} out of range (${seqLen} sequences)`);
       else usedSeqs.add(tr[1]);
       if (a.r !== tr[2]) err(`animation ${id}: r ${a.r} differs from its track's repeat ${tr[2]}`);
       if (tr[0] === id) continue;
@@ -420,7 +454,8 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
       if (id !== want) err(`start: animation ${id} moves ${t.o.i} and should be named ${want}`);
     }
   }
-  if (facts.ambient && ambientEntries !== 1) err(`a page with an ambient loop has one start entry for ${ambientId}, found ${ambientEntries}`);
+  if (facts.ambient && ambientEntries !== 1)
+    err(`a page with an ambient loop has one start entry for ${ambientId}, found ${ambientEntries}`);
   if (!facts.ambient && (ambientEntries || d.anims[ambientId])) err('this page has no ambient loop');
 
   // Touch lists.
@@ -465,7 +500,8 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
   }
   for (const id of Object.keys(d.anims)) {
     const lists = namedBy.get(id) ?? [];
-    if (lists.length !== 1) err(`animation ${id} is named by ${lists.length} lists (${lists.join(', ') || 'none'}); want exactly one`);
+    if (lists.length !== 1)
+      err(`animation ${id} is named by ${lists.length} lists (${lists.join(', ') || 'none'}); want exactly one`);
   }
   d.seqs.forEach((_, si) => {
     if (!usedSeqs.has(si)) err(`sequence ${si} is used by no track`);
@@ -477,7 +513,9 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
       const mine = zones.filter((z) => z.l === l);
       const live = mine.filter((z) => d.touch[z.i]).length;
       if (mine.length !== facts.zones || live !== facts.zones - facts.idleZones) {
-        err(`${l}: ${mine.length} zones of which ${live} with a touch list; want ${facts.zones} and ${facts.zones - facts.idleZones}`);
+        err(
+          `${l}: ${mine.length} zones of which ${live} with a touch list; want ${facts.zones} and ${facts.zones - facts.idleZones}`,
+        );
       }
     }
   }
@@ -485,7 +523,8 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     for (const l of LANGS) {
       const zid = objectId(0, 'name' + ZONE_ENDING, null, l);
       const entry = (d.touch[zid] ?? []).find((e) => e[1] === soundId(0, titleNarrationName(l)));
-      if (!entry || entry[0] !== touchAnimId(0, 'name', 'name' + ZONE_ENDING, null, l)) err(`${zid}: the zone itself carries the title narration of ${l}`);
+      if (!entry || entry[0] !== touchAnimId(0, 'name', 'name' + ZONE_ENDING, null, l))
+        err(`${zid}: the zone itself carries the title narration of ${l}`);
     }
   }
 
@@ -514,7 +553,9 @@ function checkText(
     const tw = `text ${l}`;
     keyOrder(tw, rec as unknown as Record<string, unknown>, TEXT_KEYS, err);
     if (rec.color !== facts.color || rec.fs !== facts.fs || rec.lh !== LINE_HEIGHT) {
-      err(`${tw}: color, fs, lh are ${q([rec.color, rec.fs, rec.lh])}; want ${q([facts.color, facts.fs, LINE_HEIGHT])}`);
+      err(
+        `${tw}: color, fs, lh are ${q([rec.color, rec.fs, rec.lh])}; want ${q([facts.color, facts.fs, LINE_HEIGHT])}`,
+      );
     }
     if (rec.audio !== narrationPath(p, l)) err(`${tw}: audio ${q(rec.audio)}, want ${q(narrationPath(p, l))}`);
     if (!Array.isArray(rec.tok) || !rec.tok.every((t) => typeof t === 'string')) {
@@ -531,10 +572,12 @@ function checkText(
     } else if (t.length) {
       t.forEach(([a, b], i) => {
         if (!(isNum(a) && isNum(b) && a <= b)) err(`${tw}: timing ${i} ${q([a, b])} is not [start, end]`);
-        else if (i > 0 && Math.abs(a - t[i - 1][1]) > 0.0005) err(`${tw}: timing ${i} starts at ${a}, not where word ${i - 1} ended (${t[i - 1][1]})`);
+        else if (i > 0 && Math.abs(a - t[i - 1][1]) > 0.0005)
+          err(`${tw}: timing ${i} starts at ${a}, not where word ${i - 1} ended (${t[i - 1][1]})`);
       });
       if (!(t[0][0] >= 0.3 && t[0][0] <= 1.5)) err(`${tw}: the first word starts at ${t[0][0]} s, want 0.3 to 1.5`);
-      if (isNum(dur) && Math.abs(t[t.length - 1][1] - dur) > 0.0015) err(`${tw}: the last word ends at ${t[t.length - 1][1]}, dur is ${dur}`);
+      if (isNum(dur) && Math.abs(t[t.length - 1][1] - dur) > 0.0015)
+        err(`${tw}: the last word ends at ${t[t.length - 1][1]}, dur is ${dur}`);
     }
     const mp3 = files && rec.audio ? files.read(rec.audio) : null;
     if (files && rec.audio && !mp3) err(`${tw}: ${rec.audio} is missing`);
@@ -546,7 +589,8 @@ function checkText(
       } catch (e) {
         err(`${tw}: ${rec.audio} is not a readable MP3 (${(e as Error).message})`);
       }
-      if (real !== null && Math.abs(real - dur) > 0.0015) err(`${tw}: dur ${dur} but ${rec.audio} lasts ${real.toFixed(6)} s`);
+      if (real !== null && Math.abs(real - dur) > 0.0015)
+        err(`${tw}: dur ${dur} but ${rec.audio} lasts ${real.toFixed(6)} s`);
     }
     for (const line of buildSubtitleLines(rec)) {
       const text = line.tokens.map((w) => w.tok).join(' ');
@@ -557,7 +601,13 @@ function checkText(
   }
 }
 
-function checkSceneFiles(d: SceneDoc, byId: Map<string, SceneObject>, err: (m: string) => void, warn: (m: string) => void, files: BookFiles): void {
+function checkSceneFiles(
+  d: SceneDoc,
+  byId: Map<string, SceneObject>,
+  err: (m: string) => void,
+  warn: (m: string) => void,
+  files: BookFiles,
+): void {
   const seen = new Set<string>();
   const picture = (path: string, what: string, want: (w: number, h: number) => string | null): void => {
     const key = path + '|' + what;
@@ -570,11 +620,16 @@ function checkSceneFiles(d: SceneDoc, byId: Map<string, SceneObject>, err: (m: s
     const bad = want(size.w, size.h);
     if (bad) err(`${what}: ${path} is ${size.w} × ${size.h}, ${bad}`);
   };
-  if (d.bg) picture(d.bg, 'background', (w, h) => (w === CANVAS_W && h === CANVAS_H ? null : `want ${CANVAS_W} × ${CANVAS_H}`));
+  if (d.bg)
+    picture(d.bg, 'background', (w, h) => (w === CANVAS_W && h === CANVAS_H ? null : `want ${CANVAS_W} × ${CANVAS_H}`));
   for (const o of byId.values()) {
     if (!o.s) continue;
     // Stretched to its box: its aspect must be the box's (to a pixel of rounding).
-    picture(o.s, `object ${o.i}`, (w, h) => (Math.abs(w / h - o.w / o.h) <= (o.w / o.h) * (1 / Math.min(w, h)) + 0.005 ? null : `not of the aspect of its box ${o.w} × ${o.h}`));
+    picture(o.s, `object ${o.i}`, (w, h) =>
+      Math.abs(w / h - o.w / o.h) <= (o.w / o.h) * (1 / Math.min(w, h)) + 0.005
+        ? null
+        : `not of the aspect of its box ${o.w} × ${o.h}`,
+    );
   }
   for (const [id, path] of Object.entries(d.sounds)) {
     const b = files.read(path);
@@ -587,17 +642,24 @@ function checkAssets(raw: unknown, scenes: SceneDoc[], err: (m: string) => void)
   const want = deriveAssets(scenes);
   if (!isRecord(raw)) return err('data/assets.json: missing or not an object');
   const list = raw as AssetList;
-  if (!same(Object.keys(list), Object.keys(want))) err(`data/assets.json: keys ${Object.keys(list).join(', ')}; want ${Object.keys(want).join(', ')}`);
+  if (!same(Object.keys(list), Object.keys(want)))
+    err(`data/assets.json: keys ${Object.keys(list).join(', ')}; want ${Object.keys(want).join(', ')}`);
   for (const key of Object.keys(want)) {
     const got = list[key] ?? [];
     const missing = want[key].filter((p) => !got.includes(p));
     const extra = got.filter((p) => !want[key].includes(p));
-    if (missing.length || extra.length) err(`data/assets.json ${key}: missing ${missing.slice(0, 5).join(', ') || 'nothing'}; not named by the pages ${extra.slice(0, 5).join(', ') || 'nothing'}`);
+    if (missing.length || extra.length)
+      err(
+        `data/assets.json ${key}: missing ${missing.slice(0, 5).join(', ') || 'nothing'}; not named by the pages ${extra.slice(0, 5).join(', ') || 'nothing'}`,
+      );
     else if (!same(got, want[key])) err(`data/assets.json ${key}: not in character-code order`);
   }
   for (const l of LANGS) {
     const both = (want[l] ?? []).filter((p) => want.common.includes(p));
-    if (both.length) err(`data/assets.json: ${both.slice(0, 5).join(', ')} both in common and in ${l}: a picture is shown by objects of every language and by Language copies`);
+    if (both.length)
+      err(
+        `data/assets.json: ${both.slice(0, 5).join(', ')} both in common and in ${l}: a picture is shown by objects of every language and by Language copies`,
+      );
   }
 }
 
@@ -612,9 +674,11 @@ function checkBookFiles(book: Book | null, manifest: unknown, files: BookFiles, 
   };
   if (book.cover) png(book.cover);
   png(book.hintImg ?? HINT_PATH);
-  const icons = isRecord(manifest) && Array.isArray(manifest.icons) ? (manifest.icons as { src?: unknown; sizes?: unknown }[]) : [];
+  const icons =
+    isRecord(manifest) && Array.isArray(manifest.icons) ? (manifest.icons as { src?: unknown; sizes?: unknown }[]) : [];
   if (!icons.length) err('manifest.webmanifest names no icons');
-  for (const ic of icons) if (typeof ic.src === 'string') png(ic.src, typeof ic.sizes === 'string' ? ic.sizes : undefined);
+  for (const ic of icons)
+    if (typeof ic.src === 'string') png(ic.src, typeof ic.sizes === 'string' ? ic.sizes : undefined);
   for (const entry of book.scenes ?? []) {
     for (const path of Object.values(entry.thumbs ?? {})) {
       const b = files.read(path);

@@ -12,7 +12,13 @@ describe('reading imports', () => {
     ["import { type A, type B } from './a';", [['./a', true]]],
     ["import { type A, b } from './a';", [['./a', false]]],
     ["import {\n  a,\n  b,\n} from './a';", [['./a', false]]],
-    ["export { a } from './a';\nexport * from './b';", [['./a', false], ['./b', false]]],
+    [
+      "export { a } from './a';\nexport * from './b';",
+      [
+        ['./a', false],
+        ['./b', false],
+      ],
+    ],
     ["export type { A } from './a';", [['./a', true]]],
     ["import './side';", [['./side', false]]],
     ["const m = await import('./lazy');", [['./lazy', false]]],
@@ -65,7 +71,14 @@ describe('cycles', () => {
     ['a circle of three', [edge('a', 'b'), edge('b', 'c'), edge('c', 'a'), edge('c', 'd')], [['a', 'b', 'c']]],
     ['a self import', [edge('a', 'a')], [['a']]],
     ['a circle closed by a type import only', [edge('a', 'b'), edge('b', 'a', true)], []],
-    ['two circles', [edge('a', 'b'), edge('b', 'a'), edge('c', 'd'), edge('d', 'c'), edge('b', 'c')], [['c', 'd'], ['a', 'b']]],
+    [
+      'two circles',
+      [edge('a', 'b'), edge('b', 'a'), edge('c', 'd'), edge('d', 'c'), edge('b', 'c')],
+      [
+        ['c', 'd'],
+        ['a', 'b'],
+      ],
+    ],
   ])('%s', (_name, edges, want) => {
     expect(importCycles(edges)).toEqual(want);
   });

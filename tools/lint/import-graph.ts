@@ -16,7 +16,11 @@ export function parseImports(text: string): ImportRef[] {
   const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"\\])\/\/.*$/gm, '$1');
   const out: ImportRef[] = [];
   for (const m of code.matchAll(FROM)) {
-    const names = m[3].replace(/[{}]/g, '').split(',').map((s) => s.trim()).filter(Boolean);
+    const names = m[3]
+      .replace(/[{}]/g, '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
     const inlineTypes = names.length > 0 && names.every((n) => n.startsWith('type '));
     out.push({ spec: m[4], typeOnly: !!m[2] || inlineTypes });
   }

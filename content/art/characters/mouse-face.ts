@@ -19,5 +19,13 @@ export function mouseFace(colour: MouseColour = 'grey', o: FaceOptions = {}): Pi
   const tx = FACE_BOX.w / 2 - 100 * k;
   const ty = FACE_BOX.h / 2 - 84 * k;
   const head = mouseHead({ fur: MOUSE_COLOURS[colour], eyes: o.eyes, mouth: o.mouth ?? 'grin', earLift: 10 });
-  return piece(FACE_BOX.w, FACE_BOX.h, `<g transform="translate(${tx.toFixed(2)} ${ty.toFixed(2)}) scale(${k})">${head}</g>`, { x: FACE_BOX.w / 2, y: FACE_BOX.h / 2 });
+  return piece(
+    FACE_BOX.w,
+    FACE_BOX.h,
+    `<g transform="translate(${tx.toFixed(2)} ${ty.toFixed(2)}) scale(${k})">${head}</g>`,
+    {
+      x: FACE_BOX.w / 2,
+      y: FACE_BOX.h / 2,
+    },
+  );
 }

@@ -8,8 +8,19 @@ import { joint, rotatePt } from '../core/rig.js';
 export const MOUSE_BOX = { w: 200, h: 270 } as const;
 
 export type MousePose =
-  | 'stand' | 'walk' | 'run' | 'wave' | 'jump' | 'sit' | 'surprised' | 'think'
-  | 'listen' | 'sleep' | 'point' | 'ride' | 'back'
+  | 'stand'
+  | 'walk'
+  | 'run'
+  | 'wave'
+  | 'jump'
+  | 'sit'
+  | 'surprised'
+  | 'think'
+  | 'listen'
+  | 'sleep'
+  | 'point'
+  | 'ride'
+  | 'back'
   /** Seated on a saddle, leaning to the handlebars (faces left; mirror it to ride right). */
   | 'cycle'
   /** Seated upright at a moped's handlebars (faces left). */
@@ -19,8 +30,22 @@ export type MousePose =
 
 /** Frames per pose (flip-book cycles); other poses have one. */
 export const MOUSE_FRAMES: Record<MousePose, number> = {
-  stand: 1, walk: 4, run: 4, wave: 1, jump: 1, sit: 1, surprised: 1, think: 1,
-  listen: 1, sleep: 2, point: 1, ride: 1, back: 1, cycle: 1, drive: 1, scoot: 1,
+  stand: 1,
+  walk: 4,
+  run: 4,
+  wave: 1,
+  jump: 1,
+  sit: 1,
+  surprised: 1,
+  think: 1,
+  listen: 1,
+  sleep: 2,
+  point: 1,
+  ride: 1,
+  back: 1,
+  cycle: 1,
+  drive: 1,
+  scoot: 1,
 };
 
 export type MouseEyes = 'open' | 'wide' | 'closed' | 'up' | 'side';
@@ -60,9 +85,24 @@ export function mouseHead(o: HeadOptions = {}): string {
     const ey = 58 - lift;
     const r = 31 - (side === Math.sign(f) ? Math.abs(f) * 3 : 0);
     s += form(ellipseD(ex, ey, r, r * 0.96), fur, { shadow: 5 });
-    if (!o.back) s += form(ellipseD(ex + side * -3 + fx * 0.2, ey + 3, r * 0.64, r * 0.6), PALETTE.rose, { shadow: 4, line: 'in' });
+    if (!o.back)
+      s += form(ellipseD(ex + side * -3 + fx * 0.2, ey + 3, r * 0.64, r * 0.6), PALETTE.rose, {
+        shadow: 4,
+        line: 'in',
+      });
   }
-  const headD = blobD([[100, 52], [134, 60], [150, 92], [141, 125], [118, 140], [100 + fx * 0.5, 143], [82, 140], [59, 125], [50, 92], [66, 60]]);
+  const headD = blobD([
+    [100, 52],
+    [134, 60],
+    [150, 92],
+    [141, 125],
+    [118, 140],
+    [100 + fx * 0.5, 143],
+    [82, 140],
+    [59, 125],
+    [50, 92],
+    [66, 60],
+  ]);
   s += form(headD, fur, { shadow: 9 });
   s += stroke(`M${n(97 + fx * 0.3)} 53q-1 -8 5 -11M${n(102 + fx * 0.3)} 53q1 -6 7 -7`, LINE.in);
   if (o.back) {
@@ -71,14 +111,19 @@ export function mouseHead(o: HeadOptions = {}): string {
   }
   s += blush(70 + fx, 118, 9);
   s += blush(130 + fx, 118, 9);
-  s += form(ellipseD(100 + fx * 1.15, 121, 25, 16.5), light(cream, 0.1), { shadow: 4, line: 'in', shadowColor: PALETTE.creamDark });
+  s += form(ellipseD(100 + fx * 1.15, 121, 25, 16.5), light(cream, 0.1), {
+    shadow: 4,
+    line: 'in',
+    shadowColor: PALETTE.creamDark,
+  });
   const ey = 96;
   const eyes = o.eyes ?? 'open';
   for (const side of [-1, 1] as const) {
     const cx = 100 + side * 19 + fx;
     if (eyes === 'closed') s += closedEye(cx, ey + 2, 9, true);
     else if (eyes === 'wide') s += eye(cx, ey - 2, 12, { ry: 15 });
-    else s += eye(cx, ey, 11, { ry: 13, look: eyes === 'up' ? [0.4, -1.6] : eyes === 'side' ? [1.6, 0] : [f * 1.2, 0.1] });
+    else
+      s += eye(cx, ey, 11, { ry: 13, look: eyes === 'up' ? [0.4, -1.6] : eyes === 'side' ? [1.6, 0] : [f * 1.2, 0.1] });
   }
   if (o.brows === 'up') {
     s += stroke(`M${n(74 + fx)} 74q7 -6 14 -2`, LINE.in) + stroke(`M${n(112 + fx)} 72q7 -4 14 2`, LINE.in);
@@ -96,7 +141,11 @@ export function mouseHead(o: HeadOptions = {}): string {
   if (mouth === 'o') s += flat(ellipseD(nx, 128, 5, 6), shade(PALETTE.roseDark, 0.3), 'in');
   else if (mouth === 'open' || mouth === 'grin') {
     const w = mouth === 'grin' ? 12 : 8;
-    s += flat(`M${n(nx - w)} 121Q${n(nx)} ${mouth === 'grin' ? 138 : 135} ${n(nx + w)} 121Q${n(nx)} 125 ${n(nx - w)} 121Z`, shade(PALETTE.roseDark, 0.25), 'in');
+    s += flat(
+      `M${n(nx - w)} 121Q${n(nx)} ${mouth === 'grin' ? 138 : 135} ${n(nx + w)} 121Q${n(nx)} 125 ${n(nx - w)} 121Z`,
+      shade(PALETTE.roseDark, 0.25),
+      'in',
+    );
     s += `<path d="M${n(nx - w * 0.5)} 128Q${n(nx)} 133 ${n(nx + w * 0.5)} 128Q${n(nx)} 126 ${n(nx - w * 0.5)} 128Z" fill="${PALETTE.rose}"/>`;
   } else if (mouth === 'small') s += stroke(`M${n(nx - 4)} 124q4 3 8 0`, LINE.in);
   else s += stroke(`M${n(nx)} 115v4M${n(nx - 10)} 120q5 6 10 0q5 6 10 0`, LINE.in);
@@ -130,9 +179,18 @@ interface Rig {
 
 const HIP: Pt = [100, 214];
 const BASE: Rig = {
-  bob: 0, lean: 0, headTilt: 0, facing: 0,
-  handL: [64, 196], handR: [136, 196], footL: [88, 254], footR: [112, 254],
-  eyes: 'open', mouth: 'smile', brows: 'none', tail: 0,
+  bob: 0,
+  lean: 0,
+  headTilt: 0,
+  facing: 0,
+  handL: [64, 196],
+  handR: [136, 196],
+  footL: [88, 254],
+  footR: [112, 254],
+  eyes: 'open',
+  mouth: 'smile',
+  brows: 'none',
+  tail: 0,
 };
 
 function walkRig(frame: number, run: boolean): Rig {
@@ -158,22 +216,141 @@ function walkRig(frame: number, run: boolean): Rig {
 
 function rigFor(pose: MousePose, frame: number): Rig {
   switch (pose) {
-    case 'walk': return walkRig(frame, false);
-    case 'run': return walkRig(frame, true);
-    case 'wave': return { ...BASE, handL: [38, 110], headTilt: -5, mouth: 'grin', facing: 0.1, palms: true };
-    case 'jump': return { ...BASE, bob: -16, handL: [52, 120], handR: [148, 120], footL: [80, 232], footR: [120, 232], mouth: 'open', eyes: 'wide', brows: 'up', tail: 1, palms: true };
-    case 'sit': return { ...BASE, bob: 24, handL: [80, 228], handR: [120, 228], footL: [80, 256], footR: [120, 256], tail: -0.5, soles: true };
-    case 'surprised': return { ...BASE, bob: -4, handL: [56, 150], handR: [144, 150], eyes: 'wide', mouth: 'o', brows: 'up', footL: [86, 256], footR: [114, 256], palms: true };
-    case 'think': return { ...BASE, headTilt: 7, handR: [116, 136], armOver: 'R', eyes: 'up', mouth: 'small', brows: 'knit', facing: -0.15 };
-    case 'listen': return { ...BASE, headTilt: -8, handL: [44, 100], armOver: 'L', eyes: 'closed', mouth: 'smile', facing: -0.2, palms: true };
-    case 'sleep': return { ...BASE, bob: 24, headTilt: 9, handL: [90, 226], handR: [110, 228], footL: [80, 256], footR: [120, 256], eyes: 'closed', mouth: 'small', tail: -1, breathe: frame % 2 ? 1.035 : 1, soles: true };
-    case 'point': return { ...BASE, facing: 0.45, handR: [176, 150], mouth: 'grin', eyes: 'side', headTilt: 3 };
-    case 'ride': return { ...BASE, facing: 0.6, lean: 6, handL: [150, 176], handR: [160, 178], footL: [136, 250], footR: [146, 252], tail: -1 };
-    case 'back': return { ...BASE, back: true };
-    case 'cycle': return { ...BASE, facing: -0.55, lean: -8, handL: [44, 170], handR: [36, 174], footL: [72, 250], footR: [60, 242], mouth: 'grin', tail: 1 };
-    case 'drive': return { ...BASE, facing: -0.5, lean: -6, headTilt: -3, handL: [38, 178], handR: [28, 182], footL: [66, 252], footR: [54, 248], mouth: 'grin', tail: 1.2 };
-    case 'scoot': return { ...BASE, facing: -0.55, lean: -5, handL: [30, 164], handR: [22, 168], footL: [84, 254], footR: [114, 254], mouth: 'grin', tail: 0.8 };
-    default: return BASE;
+    case 'walk':
+      return walkRig(frame, false);
+    case 'run':
+      return walkRig(frame, true);
+    case 'wave':
+      return { ...BASE, handL: [38, 110], headTilt: -5, mouth: 'grin', facing: 0.1, palms: true };
+    case 'jump':
+      return {
+        ...BASE,
+        bob: -16,
+        handL: [52, 120],
+        handR: [148, 120],
+        footL: [80, 232],
+        footR: [120, 232],
+        mouth: 'open',
+        eyes: 'wide',
+        brows: 'up',
+        tail: 1,
+        palms: true,
+      };
+    case 'sit':
+      return {
+        ...BASE,
+        bob: 24,
+        handL: [80, 228],
+        handR: [120, 228],
+        footL: [80, 256],
+        footR: [120, 256],
+        tail: -0.5,
+        soles: true,
+      };
+    case 'surprised':
+      return {
+        ...BASE,
+        bob: -4,
+        handL: [56, 150],
+        handR: [144, 150],
+        eyes: 'wide',
+        mouth: 'o',
+        brows: 'up',
+        footL: [86, 256],
+        footR: [114, 256],
+        palms: true,
+      };
+    case 'think':
+      return {
+        ...BASE,
+        headTilt: 7,
+        handR: [116, 136],
+        armOver: 'R',
+        eyes: 'up',
+        mouth: 'small',
+        brows: 'knit',
+        facing: -0.15,
+      };
+    case 'listen':
+      return {
+        ...BASE,
+        headTilt: -8,
+        handL: [44, 100],
+        armOver: 'L',
+        eyes: 'closed',
+        mouth: 'smile',
+        facing: -0.2,
+        palms: true,
+      };
+    case 'sleep':
+      return {
+        ...BASE,
+        bob: 24,
+        headTilt: 9,
+        handL: [90, 226],
+        handR: [110, 228],
+        footL: [80, 256],
+        footR: [120, 256],
+        eyes: 'closed',
+        mouth: 'small',
+        tail: -1,
+        breathe: frame % 2 ? 1.035 : 1,
+        soles: true,
+      };
+    case 'point':
+      return { ...BASE, facing: 0.45, handR: [176, 150], mouth: 'grin', eyes: 'side', headTilt: 3 };
+    case 'ride':
+      return {
+        ...BASE,
+        facing: 0.6,
+        lean: 6,
+        handL: [150, 176],
+        handR: [160, 178],
+        footL: [136, 250],
+        footR: [146, 252],
+        tail: -1,
+      };
+    case 'back':
+      return { ...BASE, back: true };
+    case 'cycle':
+      return {
+        ...BASE,
+        facing: -0.55,
+        lean: -8,
+        handL: [44, 170],
+        handR: [36, 174],
+        footL: [72, 250],
+        footR: [60, 242],
+        mouth: 'grin',
+        tail: 1,
+      };
+    case 'drive':
+      return {
+        ...BASE,
+        facing: -0.5,
+        lean: -6,
+        headTilt: -3,
+        handL: [38, 178],
+        handR: [28, 182],
+        footL: [66, 252],
+        footR: [54, 248],
+        mouth: 'grin',
+        tail: 1.2,
+      };
+    case 'scoot':
+      return {
+        ...BASE,
+        facing: -0.55,
+        lean: -5,
+        handL: [30, 164],
+        handR: [22, 168],
+        footL: [84, 254],
+        footR: [114, 254],
+        mouth: 'grin',
+        tail: 0.8,
+      };
+    default:
+      return BASE;
   }
 }
 
@@ -206,18 +383,32 @@ export function mouse(o: MouseOptions = {}): Piece {
   const hipL = upper([90, 212]);
   const hipR = upper([110, 212]);
   const air = Math.max(0, 254 - Math.max(r.footL[1], r.footR[1]));
-  let s = o.ground === false ? '' : `<ellipse cx="100" cy="262" rx="${n(46 - air)}" ry="${n(6 - air * 0.12)}" fill="${PALETTE.ink}" opacity="0.14"/>`;
+  let s =
+    o.ground === false
+      ? ''
+      : `<ellipse cx="100" cy="262" rx="${n(46 - air)}" ry="${n(6 - air * 0.12)}" fill="${PALETTE.ink}" opacity="0.14"/>`;
 
   const tailPts = (): Pt[] => {
     const t = r.tail;
     const base = upper(r.back ? [100, 214] : [120, 214]);
     if (r.back) return [base, [104, 236 + r.bob * 0.3], [128, 250], [154, 244], [160, 226], [148, 218], [142, 228]];
-    return [base, [148, 224 + r.bob * 0.4], [170 + t * 4, 212 - t * 6], [180 + t * 2, 190 - t * 8], [170, 176 - t * 6], [158, 182 - t * 4], [162, 194 - t * 3]];
+    return [
+      base,
+      [148, 224 + r.bob * 0.4],
+      [170 + t * 4, 212 - t * 6],
+      [180 + t * 2, 190 - t * 8],
+      [170, 176 - t * 6],
+      [158, 182 - t * 4],
+      [162, 194 - t * 3],
+    ];
   };
   if (!r.back) s += tube(tailPts(), 5, tailC, 2.2);
 
   let soles = '';
-  for (const [hip, foot, side] of [[hipL, r.footL, -1], [hipR, r.footR, 1]] as const) {
+  for (const [hip, foot, side] of [
+    [hipL, r.footL, -1],
+    [hipR, r.footR, 1],
+  ] as const) {
     const knee = joint(hip, foot, 22, 22, side === -1 ? -1 : 1);
     s += tube([hip, knee, foot], 11, fur, 2.6);
     const fdir = r.back ? 0 : r.facing;
@@ -225,15 +416,35 @@ export function mouse(o: MouseOptions = {}): Piece {
     if (r.soles) {
       soles += form(ellipseD(foot[0], foot[1], 11, 12.5), footC, { shadow: 3, line: 'in' });
       soles += `<ellipse cx="${n(foot[0])}" cy="${n(foot[1] + 3)}" rx="5.5" ry="4.5" fill="${PALETTE.rose}"/>`;
-      for (const dx of [-5.5, 0, 5.5]) soles += `<circle cx="${n(foot[0] + dx)}" cy="${n(foot[1] - 6 + Math.abs(dx) * 0.35)}" r="2.2" fill="${PALETTE.rose}"/>`;
+      for (const dx of [-5.5, 0, 5.5])
+        soles += `<circle cx="${n(foot[0] + dx)}" cy="${n(foot[1] - 6 + Math.abs(dx) * 0.35)}" r="2.2" fill="${PALETTE.rose}"/>`;
     } else s += form(ellipseD(foot[0] + fdir * 5, foot[1] + 1.5, 13, 6.5), footC, { shadow: 3, line: 'in' });
   }
 
   let body = '';
-  const torso = blobD([[100, 134], [120, 137], [131, 150], [136, 176], [142, 212], [120, 222], [100, 224], [80, 222], [58, 212], [64, 176], [69, 150], [80, 137]]);
+  const torso = blobD([
+    [100, 134],
+    [120, 137],
+    [131, 150],
+    [136, 176],
+    [142, 212],
+    [120, 222],
+    [100, 224],
+    [80, 222],
+    [58, 212],
+    [64, 176],
+    [69, 150],
+    [80, 137],
+  ]);
   const arm = (sh: Pt, hand: Pt, side: -1 | 1): string => {
     const elbow = joint(sh, hand, 25, 25, side === -1 ? 1 : -1);
-    return tube([sh, elbow, hand], 13, coat, 2.6) + form(ellipseD(hand[0], hand[1], r.palms ? 8.5 : 7.5, r.palms ? 9 : 7.5), mix(fur, PALETTE.rose, 0.3), { shadow: 2.5, line: 'in' });
+    return (
+      tube([sh, elbow, hand], 13, coat, 2.6) +
+      form(ellipseD(hand[0], hand[1], r.palms ? 8.5 : 7.5, r.palms ? 9 : 7.5), mix(fur, PALETTE.rose, 0.3), {
+        shadow: 2.5,
+        line: 'in',
+      })
+    );
   };
   const inv = (p: Pt): Pt => rotatePt([p[0], p[1] - r.bob], HIP, -r.lean);
   const armL = arm([72, 150], inv(r.handL), -1);
@@ -241,18 +452,70 @@ export function mouse(o: MouseOptions = {}): Piece {
   body += form(torso, coat, { shadow: 9 });
   if (r.back) {
     body += stroke('M100 140V222', LINE.in, shade(coat, 0.4));
-    body += form(polyD([[70, 192], [130, 192], [131, 201], [69, 201]]), shade(coat, 0.12), { shadow: 2, line: 'in' });
+    body += form(
+      polyD([
+        [70, 192],
+        [130, 192],
+        [131, 201],
+        [69, 201],
+      ]),
+      shade(coat, 0.12),
+      { shadow: 2, line: 'in' },
+    );
     for (const x of [82, 118]) body += form(ellipseD(x, 196.5, 3.5), PALETTE.brass, { shadow: 1.2, line: 'fine' });
   } else {
-    const belly = blobD([[100, 140], [111, 150], [116, 180], [114, 214], [100, 220], [86, 214], [84, 180], [89, 150]]);
+    const belly = blobD([
+      [100, 140],
+      [111, 150],
+      [116, 180],
+      [114, 214],
+      [100, 220],
+      [86, 214],
+      [84, 180],
+      [89, 150],
+    ]);
     body += form(belly, PALETTE.cream, { shadow: 5, line: 'in', shadowColor: PALETTE.creamDark });
-    body += form(blobD([[100, 140], [86, 134], [77, 148], [95, 150]], 0.7), light(coat, 0.2), { shadow: 2, line: 'in' });
-    body += form(blobD([[100, 140], [114, 134], [123, 148], [105, 150]], 0.7), light(coat, 0.2), { shadow: 2, line: 'in' });
-    for (const y of [162, 182, 202]) body += form(ellipseD(80, y, 4.2), PALETTE.brass, { shadow: 1.5, line: 'fine' }) + `<circle cx="78.8" cy="${y - 1.2}" r="1.2" fill="${PALETTE.white}"/>`;
+    body += form(
+      blobD(
+        [
+          [100, 140],
+          [86, 134],
+          [77, 148],
+          [95, 150],
+        ],
+        0.7,
+      ),
+      light(coat, 0.2),
+      { shadow: 2, line: 'in' },
+    );
+    body += form(
+      blobD(
+        [
+          [100, 140],
+          [114, 134],
+          [123, 148],
+          [105, 150],
+        ],
+        0.7,
+      ),
+      light(coat, 0.2),
+      { shadow: 2, line: 'in' },
+    );
+    for (const y of [162, 182, 202])
+      body +=
+        form(ellipseD(80, y, 4.2), PALETTE.brass, { shadow: 1.5, line: 'fine' }) +
+        `<circle cx="78.8" cy="${y - 1.2}" r="1.2" fill="${PALETTE.white}"/>`;
   }
   if (r.armOver !== 'L') body += armL;
   if (r.armOver !== 'R') body += armR;
-  const head = mouseHead({ fur, facing: r.back ? 0 : r.facing, eyes: r.eyes, mouth: r.mouth, brows: r.brows, back: r.back });
+  const head = mouseHead({
+    fur,
+    facing: r.back ? 0 : r.facing,
+    eyes: r.eyes,
+    mouth: r.mouth,
+    brows: r.brows,
+    back: r.back,
+  });
   const tilt = r.headTilt ? `rotate(${n(r.headTilt)} 100 136)` : '';
   const headGear = head + (o.hat ?? '');
   body += tilt ? `<g transform="${tilt}">${headGear}</g>` : headGear;
@@ -264,7 +527,9 @@ export function mouse(o: MouseOptions = {}): Piece {
   if (r.back) s += tube(tailPts(), 5, tailC, 2.2);
   if (pose === 'sleep') {
     const z = frame % 2 ? 4 : 0;
-    s += stroke(`M150 ${n(60 - z)}q5 -4 10 0q5 4 10 0`, LINE.in, PALETTE.tealLight) + stroke(`M164 ${n(40 - z)}q4 -3 8 0q4 3 8 0`, LINE.fine, PALETTE.tealLight);
+    s +=
+      stroke(`M150 ${n(60 - z)}q5 -4 10 0q5 4 10 0`, LINE.in, PALETTE.tealLight) +
+      stroke(`M164 ${n(40 - z)}q4 -3 8 0q4 3 8 0`, LINE.fine, PALETTE.tealLight);
   }
   const anchor = pose === 'ride' ? { x: 100, y: 236 } : { x: 100, y: 262 };
   return mirrored(piece(MOUSE_BOX.w, MOUSE_BOX.h, s, anchor), o.mirror ?? false);

@@ -26,7 +26,16 @@ export function portrait(hero: Hero, o: { background?: boolean } = {}): Piece {
   const k = 256 / c.size;
   let s = '';
   if (o.background ?? true) {
-    const g = radial([{ at: 0, color: light(c.tint, 0.55) }, { at: 0.7, color: c.tint }, { at: 1, color: PALETTE.brass }], 110, 96, 190);
+    const g = radial(
+      [
+        { at: 0, color: light(c.tint, 0.55) },
+        { at: 0.7, color: c.tint },
+        { at: 1, color: PALETTE.brass },
+      ],
+      110,
+      96,
+      190,
+    );
     s += `${g.def}<rect width="256" height="256" fill="${g.url}"/>`;
   }
   const id = hashId('p', hero);

@@ -36,7 +36,11 @@ export function snailShell(cx: number, cy: number, r: number): string {
 
 export function snailShoe(x: number, y: number, lift: number): string {
   const d = `M${n(x - 13)} ${n(y - lift)}q0 -11 12 -11q15 0 16 11z`;
-  return form(d, PALETTE.red, { shadow: 2.5, line: 'in' }) + stroke(`M${n(x - 9)} ${n(y - lift - 7)}h12`, 2, PALETTE.ink) + `<circle cx="${n(x + 4)}" cy="${n(y - lift - 7)}" r="2.4" fill="${PALETTE.brass}" stroke="${PALETTE.ink}" stroke-width="0.8"/>`;
+  return (
+    form(d, PALETTE.red, { shadow: 2.5, line: 'in' }) +
+    stroke(`M${n(x - 9)} ${n(y - lift - 7)}h12`, 2, PALETTE.ink) +
+    `<circle cx="${n(x + 4)}" cy="${n(y - lift - 7)}" r="2.4" fill="${PALETTE.brass}" stroke="${PALETTE.ink}" stroke-width="0.8"/>`
+  );
 }
 
 export function snail(o: SnailOptions = {}): Piece {
@@ -48,7 +52,20 @@ export function snail(o: SnailOptions = {}): Piece {
   const hx = 206 + stretch;
   const hy = 100 + headUp * 0.5;
   let s = `<ellipse cx="130" cy="${g + 4}" rx="104" ry="6" fill="${PALETTE.ink}" opacity="0.13"/>`;
-  const body = blobD([[22 - stretch * 0.4, g - 2], [70, g - 20], [140, g - 24], [180 + stretch, g - 36], [hx - 14, hy + 30], [hx + 14, hy + 28], [hx + 24, g - 20], [hx + 20, g], [120, g + 1]], 0.9);
+  const body = blobD(
+    [
+      [22 - stretch * 0.4, g - 2],
+      [70, g - 20],
+      [140, g - 24],
+      [180 + stretch, g - 36],
+      [hx - 14, hy + 30],
+      [hx + 14, hy + 28],
+      [hx + 24, g - 20],
+      [hx + 20, g],
+      [120, g + 1],
+    ],
+    0.9,
+  );
   const skin = PALETTE.peach;
   s += form(body, skin, { shadow: 7, shadowColor: shade(skin, 0.2) });
   s += snailShell(112 + stretch * 0.3, 100, 58);
@@ -57,12 +74,27 @@ export function snail(o: SnailOptions = {}): Piece {
     const lift = pose === 'crawl' && (i + frame) % 3 === 0 ? 3 : 0;
     s += snailShoe(x + stretch * (i / 4), g + 2, lift);
   });
-  const antBase: Pt[] = [[hx - 6, hy - 20], [hx + 8, hy - 20]];
+  const antBase: Pt[] = [
+    [hx - 6, hy - 20],
+    [hx + 8, hy - 20],
+  ];
   const tipsBy: Record<SnailPose, Pt[]> = {
-    crawl: [[hx - 14 + stretch * 0.2, hy - 62], [hx + 20, hy - 58]],
-    look_up: [[hx - 22, hy - 60], [hx + 6, hy - 66]],
-    smile: [[hx - 16, hy - 62], [hx + 22, hy - 56]],
-    sleepy: [[hx - 30, hy - 44], [hx + 28, hy - 40]],
+    crawl: [
+      [hx - 14 + stretch * 0.2, hy - 62],
+      [hx + 20, hy - 58],
+    ],
+    look_up: [
+      [hx - 22, hy - 60],
+      [hx + 6, hy - 66],
+    ],
+    smile: [
+      [hx - 16, hy - 62],
+      [hx + 22, hy - 56],
+    ],
+    sleepy: [
+      [hx - 30, hy - 44],
+      [hx + 28, hy - 40],
+    ],
   };
   tipsBy[pose].forEach((tip, i) => {
     const base = antBase[i]!;
@@ -75,10 +107,17 @@ export function snail(o: SnailOptions = {}): Piece {
   const ey = hy - 4 + (pose === 'look_up' ? -3 : 0);
   if (pose === 'smile') s += closedEye(ex, ey, 6.5);
   else if (pose === 'sleepy') {
-    s += `<path d="M${n(ex - 7)} ${n(ey)}a7 7 0 0 0 14 0z" fill="${PALETTE.eye}"/>` + stroke(`M${n(ex - 8)} ${n(ey)}h16`, LINE.in);
+    s +=
+      `<path d="M${n(ex - 7)} ${n(ey)}a7 7 0 0 0 14 0z" fill="${PALETTE.eye}"/>` +
+      stroke(`M${n(ex - 8)} ${n(ey)}h16`, LINE.in);
   } else s += eye(ex, ey, 7.5, { look: pose === 'look_up' ? [0.6, -1.6] : [0.8, 0] });
   s += blush(hx + 8, hy + 10, 6);
-  const m = pose === 'smile' ? `M${n(hx + 4)} ${n(hy + 12)}q8 8 17 -2` : pose === 'sleepy' ? `M${n(hx + 8)} ${n(hy + 14)}q5 2 10 -1` : `M${n(hx + 6)} ${n(hy + 12)}q7 6 14 -1`;
+  const m =
+    pose === 'smile'
+      ? `M${n(hx + 4)} ${n(hy + 12)}q8 8 17 -2`
+      : pose === 'sleepy'
+        ? `M${n(hx + 8)} ${n(hy + 14)}q5 2 10 -1`
+        : `M${n(hx + 6)} ${n(hy + 12)}q7 6 14 -1`;
   s += stroke(m, LINE.in);
   if (pose === 'sleepy') s += stroke(`M${n(hx - 62)} ${n(hy - 62)}q4 -3 8 0q4 3 8 0`, LINE.in, PALETTE.tealLight);
   return mirrored(piece(SNAIL_BOX.w, SNAIL_BOX.h, s, { x: 130, y: 182 }), o.mirror ?? false);

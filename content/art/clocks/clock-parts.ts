@@ -37,11 +37,58 @@ export function pendulum(o: { bob?: 'round' | 'heart'; colour?: string } = {}): 
 /** The cuckoo bird, side view facing right, on its little perch. Box 130 × 110, anchor (40, 100) at the perch. */
 export function cuckoo(o: { beakOpen?: boolean; mirror?: boolean } = {}): Piece {
   const body = PALETTE.copper;
-  let s = tube([[10, 100], [84, 100]], 6, PALETTE.wood, 2);
-  s += form(blobD([[10, 58], [20, 48], [32, 62], [28, 72]]), shade(body, 0.2), { shadow: 3 });
-  s += form(blobD([[22, 70], [46, 50], [76, 54], [84, 76], [68, 94], [38, 94]]), body, { shadow: 7 });
-  s += form(blobD([[44, 70], [66, 66], [74, 80], [58, 90], [42, 84]]), PALETTE.cream, { shadow: 3, line: 'in', shadowColor: PALETTE.creamDark });
-  s += form(blobD([[30, 64], [52, 62], [58, 76], [40, 82]]), shade(body, 0.15), { shadow: 3, line: 'in' });
+  let s = tube(
+    [
+      [10, 100],
+      [84, 100],
+    ],
+    6,
+    PALETTE.wood,
+    2,
+  );
+  s += form(
+    blobD([
+      [10, 58],
+      [20, 48],
+      [32, 62],
+      [28, 72],
+    ]),
+    shade(body, 0.2),
+    { shadow: 3 },
+  );
+  s += form(
+    blobD([
+      [22, 70],
+      [46, 50],
+      [76, 54],
+      [84, 76],
+      [68, 94],
+      [38, 94],
+    ]),
+    body,
+    { shadow: 7 },
+  );
+  s += form(
+    blobD([
+      [44, 70],
+      [66, 66],
+      [74, 80],
+      [58, 90],
+      [42, 84],
+    ]),
+    PALETTE.cream,
+    { shadow: 3, line: 'in', shadowColor: PALETTE.creamDark },
+  );
+  s += form(
+    blobD([
+      [30, 64],
+      [52, 62],
+      [58, 76],
+      [40, 82],
+    ]),
+    shade(body, 0.15),
+    { shadow: 3, line: 'in' },
+  );
   s += form(ellipseD(78, 36, 22, 21), body, { shadow: 5 });
   s += stroke('M72 16q2 -10 10 -10M78 16q6 -8 12 -5', LINE.in);
   const beak = o.beakOpen ? 'M96 30L122 22L100 36L120 44L96 42Z' : 'M97 30L120 36L97 42Z';

@@ -51,7 +51,12 @@ export function dial(cx: number, cy: number, r: number, o: DialOptions = {}): st
   let s = '';
   if (o.glow ?? true) s += glow(cx, cy, r * 1.55, PALETTE.glow, 0.55);
   s += form(ellipseD(cx, cy, r), rim, { shadow: r * 0.1 });
-  s += form(ellipseD(cx, cy, r * 0.84), face, { shadow: r * 0.08, line: 'in', shadowColor: shade(face, 0.12), highlight: 0 });
+  s += form(ellipseD(cx, cy, r * 0.84), face, {
+    shadow: r * 0.08,
+    line: 'in',
+    shadowColor: shade(face, 0.12),
+    highlight: 0,
+  });
   s += glow(cx - r * 0.15, cy - r * 0.2, r * 0.7, '#fffaf0', 0.5);
   const ticks = o.ticks ?? 12;
   for (let i = 0; i < ticks; i++) {
@@ -59,7 +64,11 @@ export function dial(cx: number, cy: number, r: number, o: DialOptions = {}): st
     const deg = up((i * 360) / ticks);
     const a = polar([cx, cy], deg, r * 0.78);
     const b = polar([cx, cy], deg, r * (major ? (i % (ticks / 4) === 0 ? 0.6 : 0.66) : 0.72));
-    s += stroke(`M${n(a[0])} ${n(a[1])}L${n(b[0])} ${n(b[1])}`, major ? Math.max(1.4, r * 0.045) : Math.max(0.8, r * 0.018), PALETTE.inkSoft);
+    s += stroke(
+      `M${n(a[0])} ${n(a[1])}L${n(b[0])} ${n(b[1])}`,
+      major ? Math.max(1.4, r * 0.045) : Math.max(0.8, r * 0.018),
+      PALETTE.inkSoft,
+    );
   }
   const eyeY = cy - r * 0.3;
   const ex = r * 0.3;
@@ -73,22 +82,44 @@ export function dial(cx: number, cy: number, r: number, o: DialOptions = {}): st
       else s += eye(x, eyeY, er, { look: mood === 'worried' ? [side * 0.5, -0.8] : [0, 0] });
     }
     const bw = Math.max(LINE.fine, r * 0.035);
-    if (mood === 'grumpy') s += stroke(`M${n(cx - ex - er * 1.3)} ${n(eyeY - er * 2.2)}L${n(cx - ex + er * 1.2)} ${n(eyeY - er * 1.3)}M${n(cx + ex + er * 1.3)} ${n(eyeY - er * 2.2)}L${n(cx + ex - er * 1.2)} ${n(eyeY - er * 1.3)}`, bw);
-    if (mood === 'worried') s += stroke(`M${n(cx - ex - er * 1.2)} ${n(eyeY - er * 1.4)}L${n(cx - ex + er * 1.1)} ${n(eyeY - er * 2.2)}M${n(cx + ex + er * 1.2)} ${n(eyeY - er * 1.4)}L${n(cx + ex - er * 1.1)} ${n(eyeY - er * 2.2)}`, bw);
+    if (mood === 'grumpy')
+      s += stroke(
+        `M${n(cx - ex - er * 1.3)} ${n(eyeY - er * 2.2)}L${n(cx - ex + er * 1.2)} ${n(eyeY - er * 1.3)}M${n(cx + ex + er * 1.3)} ${n(eyeY - er * 2.2)}L${n(cx + ex - er * 1.2)} ${n(eyeY - er * 1.3)}`,
+        bw,
+      );
+    if (mood === 'worried')
+      s += stroke(
+        `M${n(cx - ex - er * 1.2)} ${n(eyeY - er * 1.4)}L${n(cx - ex + er * 1.1)} ${n(eyeY - er * 2.2)}M${n(cx + ex + er * 1.2)} ${n(eyeY - er * 1.4)}L${n(cx + ex - er * 1.1)} ${n(eyeY - er * 2.2)}`,
+        bw,
+      );
     const my = cy + r * 0.58;
     const mw = r * 0.16;
     if (mood === 'grumpy') s += stroke(`M${n(cx - mw)} ${n(my + r * 0.04)}q${n(mw)} ${n(-r * 0.1)} ${n(mw * 2)} 0`, bw);
-    else if (mood === 'worried') s += stroke(`M${n(cx - mw)} ${n(my)}q${n(mw * 0.5)} ${n(-r * 0.05)} ${n(mw)} 0t${n(mw)} 0`, bw);
-    else if (mood === 'surprised') s += form(ellipseD(cx, my, r * 0.07, r * 0.09), PALETTE.roseDark, { shadow: 0, highlight: 0, line: 'fine' });
+    else if (mood === 'worried')
+      s += stroke(`M${n(cx - mw)} ${n(my)}q${n(mw * 0.5)} ${n(-r * 0.05)} ${n(mw)} 0t${n(mw)} 0`, bw);
+    else if (mood === 'surprised')
+      s += form(ellipseD(cx, my, r * 0.07, r * 0.09), PALETTE.roseDark, { shadow: 0, highlight: 0, line: 'fine' });
     else s += stroke(`M${n(cx - mw)} ${n(my - r * 0.03)}q${n(mw)} ${n(r * 0.12)} ${n(mw * 2)} 0`, bw);
-    if (mood === 'dreamy') s += form(heartD(cx + r * 0.52, cy - r * 0.52, r * 0.09), PALETTE.roseDark, { shadow: 0, highlight: 0, line: 'fine' });
+    if (mood === 'dreamy')
+      s += form(heartD(cx + r * 0.52, cy - r * 0.52, r * 0.09), PALETTE.roseDark, {
+        shadow: 0,
+        highlight: 0,
+        line: 'fine',
+      });
   }
   const [h, m] = o.time ?? (mood === 'none' ? [10, 10] : [8, 20]);
   const [ha, ma] = o.handAngles ?? [((h % 12) + m / 60) * 30, m * 6];
   const hand = shade(PALETTE.ink, 0.05);
-  s += stroke(handPath(cx, cy, ha, r * 0.46, r * 0.07), Math.max(1, r * 0.03), PALETTE.ink, ` fill="${hand}"`).replace('fill="none" ', '');
+  s += stroke(handPath(cx, cy, ha, r * 0.46, r * 0.07), Math.max(1, r * 0.03), PALETTE.ink, ` fill="${hand}"`).replace(
+    'fill="none" ',
+    '',
+  );
   if (o.wavyMinute) s += stroke(handPath(cx, cy, ma, r * 0.7, r * 0.05, true), Math.max(1.4, r * 0.05), hand);
-  else s += stroke(handPath(cx, cy, ma, r * 0.7, r * 0.05), Math.max(1, r * 0.03), PALETTE.ink, ` fill="${hand}"`).replace('fill="none" ', '');
+  else
+    s += stroke(handPath(cx, cy, ma, r * 0.7, r * 0.05), Math.max(1, r * 0.03), PALETTE.ink, ` fill="${hand}"`).replace(
+      'fill="none" ',
+      '',
+    );
   s += form(ellipseD(cx, cy, r * 0.07), rim, { shadow: r * 0.02, line: 'fine' });
   s += `<circle cx="${n(cx - r * 0.02)}" cy="${n(cy - r * 0.02)}" r="${n(r * 0.025)}" fill="${light(rim, 0.6)}"/>`;
   return s;

@@ -70,11 +70,14 @@ export function form(d: string, fill: string, o: FormOptions = {}): string {
   if (s > 0 || hl > 0) {
     const id = hashId('c', d);
     g += `<clipPath id="${id}"><path d="${d}"/></clipPath><g clip-path="url(#${id})">`;
-    if (s > 0) g += `<path d="${d}${shiftD(d, -s, -s * 0.9)}" fill-rule="evenodd" fill="${o.shadowColor ?? shade(fill)}"/>`;
-    if (hl > 0) g += `<path d="${d}${shiftD(d, hl, hl)}" fill-rule="evenodd" fill="${o.highlightColor ?? light(fill, 0.4)}" opacity="0.75"/>`;
+    if (s > 0)
+      g += `<path d="${d}${shiftD(d, -s, -s * 0.9)}" fill-rule="evenodd" fill="${o.shadowColor ?? shade(fill)}"/>`;
+    if (hl > 0)
+      g += `<path d="${d}${shiftD(d, hl, hl)}" fill-rule="evenodd" fill="${o.highlightColor ?? light(fill, 0.4)}" opacity="0.75"/>`;
     g += '</g>';
   }
-  if (lw > 0) g += `<path d="${d}" fill="none" stroke="${ink}" stroke-width="${n(lw)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  if (lw > 0)
+    g += `<path d="${d}" fill="none" stroke="${ink}" stroke-width="${n(lw)}" stroke-linejoin="round" stroke-linecap="round"/>`;
   return o.opacity !== undefined ? `<g opacity="${n(o.opacity)}">${g}</g>` : g;
 }
 
@@ -108,7 +111,10 @@ export interface Stop {
 
 function stopsXml(stops: Stop[]): string {
   return stops
-    .map((s) => `<stop offset="${n(s.at)}" stop-color="${s.color}"${s.opacity !== undefined ? ` stop-opacity="${n(s.opacity)}"` : ''}/>`)
+    .map(
+      (s) =>
+        `<stop offset="${n(s.at)}" stop-color="${s.color}"${s.opacity !== undefined ? ` stop-opacity="${n(s.opacity)}"` : ''}/>`,
+    )
     .join('');
 }
 
@@ -119,7 +125,14 @@ export function linear(stops: Stop[], x1: number, y1: number, x2: number, y2: nu
   return { def: `<defs><linearGradient id="${id}" ${body}</linearGradient></defs>`, url: `url(#${id})` };
 }
 
-export function radial(stops: Stop[], cx: number, cy: number, r: number, fx = cx, fy = cy): { def: string; url: string } {
+export function radial(
+  stops: Stop[],
+  cx: number,
+  cy: number,
+  r: number,
+  fx = cx,
+  fy = cy,
+): { def: string; url: string } {
   const body = `cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fx="${n(fx)}" fy="${n(fy)}" gradientUnits="userSpaceOnUse">${stopsXml(stops)}`;
   const id = hashId('r', body);
   return { def: `<defs><radialGradient id="${id}" ${body}</radialGradient></defs>`, url: `url(#${id})` };
@@ -143,7 +156,8 @@ export function eye(cx: number, cy: number, r: number, o: { ry?: number; iris?: 
   const ix = cx + lx * r * 0.2;
   const iy = cy + ly * r * 0.2;
   let s = `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(r)}" ry="${n(ry)}" fill="${o.iris ?? PALETTE.eye}" stroke="${PALETTE.ink}" stroke-width="${n(LINE.fine)}"/>`;
-  if (o.iris) s += `<ellipse cx="${n(ix)}" cy="${n(iy)}" rx="${n(r * 0.5)}" ry="${n(ry * 0.6)}" fill="${PALETTE.eye}"/>`;
+  if (o.iris)
+    s += `<ellipse cx="${n(ix)}" cy="${n(iy)}" rx="${n(r * 0.5)}" ry="${n(ry * 0.6)}" fill="${PALETTE.eye}"/>`;
   s += `<ellipse cx="${n(ix - r * 0.32)}" cy="${n(iy - ry * 0.38)}" rx="${n(r * 0.3)}" ry="${n(r * 0.34)}" fill="${PALETTE.white}"/>`;
   s += `<circle cx="${n(ix + r * 0.35)}" cy="${n(iy + ry * 0.35)}" r="${n(r * 0.13)}" fill="${PALETTE.white}" opacity="0.85"/>`;
   return s;

@@ -52,7 +52,11 @@ export function clipToBox(w: number, h: number, body: string): string {
 /** Mirror a piece left-right inside its own box (the anchor mirrors too). */
 export function mirrored(p: Piece, on = true): Piece {
   if (!on) return p;
-  return { ...p, body: `<g transform="matrix(-1 0 0 1 ${n(p.w)} 0)">${p.body}</g>`, anchor: { x: p.w - p.anchor.x, y: p.anchor.y } };
+  return {
+    ...p,
+    body: `<g transform="matrix(-1 0 0 1 ${n(p.w)} 0)">${p.body}</g>`,
+    anchor: { x: p.w - p.anchor.x, y: p.anchor.y },
+  };
 }
 
 /** The group form: the piece as a <g> placed by its anchor into a larger drawing. */

@@ -83,12 +83,23 @@ export function lettering(text: string, o: LetteringOptions = {}): Piece {
     }
   });
   const fill = o.fill ?? PALETTE.gold;
-  const grad = linear([{ at: 0, color: light(fill, 0.45) }, { at: 1, color: o.fill2 ?? shade(fill, 0.08) }], 0, pad, 0, h - pad);
+  const grad = linear(
+    [
+      { at: 0, color: light(fill, 0.45) },
+      { at: 1, color: o.fill2 ?? shade(fill, 0.08) },
+    ],
+    0,
+    pad,
+    0,
+    h - pad,
+  );
   const ink = o.ink ?? PALETTE.ink;
   // Glyph paths sit in font units (scaled by k), so stroke widths are given in font units too.
   let s = grad.def;
-  if (shadow > 0) s += `<g fill="${ink}" stroke="${ink}" stroke-width="${n((outline * 2) / k)}" stroke-linejoin="round" opacity="0.35" transform="translate(${n(shadow * 0.6)} ${n(shadow)})">${paths}</g>`;
-  if (outline > 0) s += `<g fill="${ink}" stroke="${ink}" stroke-width="${n((outline * 2) / k)}" stroke-linejoin="round">${paths}</g>`;
+  if (shadow > 0)
+    s += `<g fill="${ink}" stroke="${ink}" stroke-width="${n((outline * 2) / k)}" stroke-linejoin="round" opacity="0.35" transform="translate(${n(shadow * 0.6)} ${n(shadow)})">${paths}</g>`;
+  if (outline > 0)
+    s += `<g fill="${ink}" stroke="${ink}" stroke-width="${n((outline * 2) / k)}" stroke-linejoin="round">${paths}</g>`;
   s += `<g fill="${grad.url}">${paths}</g>`;
   return piece(Math.ceil(w), Math.ceil(h), s, { x: w / 2, y: h / 2 });
 }

@@ -151,7 +151,10 @@ export function loadFont(file: string): Font {
         dy = v.getInt8(p + 1);
         p += 2;
       }
-      let a = 1, b = 0, c = 0, d = 1;
+      let a = 1,
+        b = 0,
+        c = 0,
+        d = 1;
       const f2 = (q: number) => i16(q) / 16384;
       if (flags & 8) {
         a = d = f2(p);
@@ -168,7 +171,8 @@ export function loadFont(file: string): Font {
         p += 8;
       }
       if (!(flags & 2)) dx = dy = 0;
-      for (const contour of contoursOf(sub, depth + 1)) out.push(contour.map((q) => ({ x: q.x * a + q.y * c + dx, y: q.x * b + q.y * d + dy, on: q.on })));
+      for (const contour of contoursOf(sub, depth + 1))
+        out.push(contour.map((q) => ({ x: q.x * a + q.y * c + dx, y: q.x * b + q.y * d + dy, on: q.on })));
       if (!(flags & 0x20)) break;
     }
     return out;

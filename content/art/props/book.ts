@@ -14,8 +14,16 @@ export function book(o: BookOptions = {}): Piece {
   const cover = o.cover ?? PALETTE.teal;
   if (o.open) {
     let s = form('M8 30Q56 14 100 30Q144 14 192 30L194 94Q146 80 100 100Q54 80 6 94Z', cover, { shadow: 4 });
-    s += form('M14 24Q58 8 100 26V92Q58 72 14 86Z', PALETTE.cream, { shadow: 5, line: 'in', shadowColor: PALETTE.creamDark });
-    s += form('M186 24Q142 8 100 26V92Q142 72 186 86Z', PALETTE.cream, { shadow: 5, line: 'in', shadowColor: PALETTE.creamDark });
+    s += form('M14 24Q58 8 100 26V92Q58 72 14 86Z', PALETTE.cream, {
+      shadow: 5,
+      line: 'in',
+      shadowColor: PALETTE.creamDark,
+    });
+    s += form('M186 24Q142 8 100 26V92Q142 72 186 86Z', PALETTE.cream, {
+      shadow: 5,
+      line: 'in',
+      shadowColor: PALETTE.creamDark,
+    });
     for (let i = 0; i < 5; i++) {
       const y = 34 + i * 10;
       s += stroke(`M26 ${y}Q56 ${y - 9} 90 ${y + 2}`, LINE.fine, PALETTE.greyLight);

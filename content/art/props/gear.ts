@@ -17,7 +17,8 @@ export function gearD(cx: number, cy: number, r: number, teeth: number, d = r * 
       [a + step * 0.2, r],
       [a + step * 0.3, r - d],
     ] as const;
-    for (const [k, [ang, rr]] of pts.entries()) s += `${i === 0 && k === 0 ? 'M' : 'L'}${n(cx + Math.cos(ang) * rr)} ${n(cy + Math.sin(ang) * rr)}`;
+    for (const [k, [ang, rr]] of pts.entries())
+      s += `${i === 0 && k === 0 ? 'M' : 'L'}${n(cx + Math.cos(ang) * rr)} ${n(cy + Math.sin(ang) * rr)}`;
   }
   return s + 'Z';
 }

@@ -9,8 +9,15 @@ export function lantern(o: { lit?: boolean } = {}): Piece {
   let s = lit ? glow(60, 100, 58, PALETTE.glow, 0.85) : '';
   s += stroke('M46 24Q60 2 74 24', 4, PALETTE.ink) + stroke('M46 24Q60 2 74 24', 2, PALETTE.brass);
   s += form('M38 40Q60 20 82 40Z', PALETTE.brass, { shadow: 3 });
-  s += form(rectD(40, 40, 40, 78, 8), lit ? light(PALETTE.glow, 0.3) : PALETTE.creamDark, { shadow: 4, highlight: 0, shadowColor: lit ? PALETTE.gold : PALETTE.stoneDark });
-  if (lit) s += form(ellipseD(60, 88, 7, 12), '#fff6c8', { shadow: 0, line: 'none', highlight: 0 }) + `<ellipse cx="60" cy="92" rx="4" ry="7" fill="${PALETTE.gold}"/>`;
+  s += form(rectD(40, 40, 40, 78, 8), lit ? light(PALETTE.glow, 0.3) : PALETTE.creamDark, {
+    shadow: 4,
+    highlight: 0,
+    shadowColor: lit ? PALETTE.gold : PALETTE.stoneDark,
+  });
+  if (lit)
+    s +=
+      form(ellipseD(60, 88, 7, 12), '#fff6c8', { shadow: 0, line: 'none', highlight: 0 }) +
+      `<ellipse cx="60" cy="92" rx="4" ry="7" fill="${PALETTE.gold}"/>`;
   s += stroke('M50 42V116M70 42V116', 2.4, PALETTE.brassDark);
   s += form(rectD(34, 116, 52, 12, 4), PALETTE.brass, { shadow: 3 });
   s += form(rectD(30, 126, 60, 10, 4), PALETTE.brassDark, { shadow: 2, line: 'in' });

@@ -29,15 +29,89 @@ export function tree(season: Season = 'summer', o: { seed?: number } = {}): Piec
   let s = `<ellipse cx="150" cy="394" rx="90" ry="8" fill="${PALETTE.ink}" opacity="0.14"/>`;
   const bark = PALETTE.wood;
   s += form('M128 396Q136 300 130 230L170 230Q164 300 176 396Z', bark, { shadow: 8 });
-  s += tube([[140, 250], [96, 190], [82, 150]], 14, bark, 3) + tube([[160, 240], [206, 186], [214, 140]], 12, bark, 3) + tube([[150, 236], [154, 150], [150, 100]], 12, bark, 3);
+  s +=
+    tube(
+      [
+        [140, 250],
+        [96, 190],
+        [82, 150],
+      ],
+      14,
+      bark,
+      3,
+    ) +
+    tube(
+      [
+        [160, 240],
+        [206, 186],
+        [214, 140],
+      ],
+      12,
+      bark,
+      3,
+    ) +
+    tube(
+      [
+        [150, 236],
+        [154, 150],
+        [150, 100],
+      ],
+      12,
+      bark,
+      3,
+    );
   if (season === 'winter') {
-    s += tube([[90, 172], [58, 150]], 7, bark, 2.4) + tube([[204, 196], [240, 176]], 7, bark, 2.4) + tube([[152, 140], [126, 96]], 6, bark, 2.4);
-    for (const [x, y, w] of [[82, 146, 16], [214, 136, 14], [150, 96, 14], [58, 148, 10], [240, 172, 10]] as const) s += form(ellipseD(x, y, w, w * 0.45), '#fbfaf6', { shadow: 2, line: 'in', shadowColor: mix('#fbfaf6', PALETTE.tealLight, 0.4) });
+    s +=
+      tube(
+        [
+          [90, 172],
+          [58, 150],
+        ],
+        7,
+        bark,
+        2.4,
+      ) +
+      tube(
+        [
+          [204, 196],
+          [240, 176],
+        ],
+        7,
+        bark,
+        2.4,
+      ) +
+      tube(
+        [
+          [152, 140],
+          [126, 96],
+        ],
+        6,
+        bark,
+        2.4,
+      );
+    for (const [x, y, w] of [
+      [82, 146, 16],
+      [214, 136, 14],
+      [150, 96, 14],
+      [58, 148, 10],
+      [240, 172, 10],
+    ] as const)
+      s += form(ellipseD(x, y, w, w * 0.45), '#fbfaf6', {
+        shadow: 2,
+        line: 'in',
+        shadowColor: mix('#fbfaf6', PALETTE.tealLight, 0.4),
+      });
     return piece(300, 400, s, { x: 150, y: 396 });
   }
   const cols = LEAF[season];
-  const blobs: [number, number, number][] = [[96, 170, 66], [206, 168, 66], [150, 110, 80], [150, 190, 70]];
-  for (const [x, y, rad] of blobs) s += form(canopyBlob(x, y, rad, r), cols[0]!, { shadow: 14, shadowColor: shade(cols[0]!, 0.3) });
+  const blobs: [number, number, number][] = [
+    [96, 170, 66],
+    [206, 168, 66],
+    [150, 110, 80],
+    [150, 190, 70],
+  ];
+  for (const [x, y, rad] of blobs)
+    s += form(canopyBlob(x, y, rad, r), cols[0]!, { shadow: 14, shadowColor: shade(cols[0]!, 0.3) });
   for (let i = 0; i < 22; i++) {
     const a = r.range(0, Math.PI * 2);
     const d = r.range(10, 110);
@@ -45,9 +119,15 @@ export function tree(season: Season = 'summer', o: { seed?: number } = {}): Piec
     const y = 150 + Math.sin(a) * d * 0.6;
     s += stroke(`M${n(x)} ${n(y)}q5 -5 10 0`, LINE.fine, shade(cols[0]!, 0.4));
   }
-  if (season === 'spring') for (let i = 0; i < 18; i++) s += `<circle cx="${n(r.range(50, 250))}" cy="${n(r.range(60, 230))}" r="${n(r.range(4, 7))}" fill="${PALETTE.roseLight}" stroke="${PALETTE.roseDark}" stroke-width="1"/>`;
-  if (season === 'autumn') for (let i = 0; i < 16; i++) s += `<circle cx="${n(r.range(50, 250))}" cy="${n(r.range(60, 230))}" r="${n(r.range(5, 9))}" fill="${r.pick(cols)}" stroke="${shade(PALETTE.copper, 0.3)}" stroke-width="1"/>`;
-  if (season === 'summer') for (let i = 0; i < 6; i++) s += `<circle cx="${n(r.range(60, 240))}" cy="${n(r.range(80, 220))}" r="7" fill="${PALETTE.red}" stroke="${PALETTE.ink}" stroke-width="1.2"/>`;
+  if (season === 'spring')
+    for (let i = 0; i < 18; i++)
+      s += `<circle cx="${n(r.range(50, 250))}" cy="${n(r.range(60, 230))}" r="${n(r.range(4, 7))}" fill="${PALETTE.roseLight}" stroke="${PALETTE.roseDark}" stroke-width="1"/>`;
+  if (season === 'autumn')
+    for (let i = 0; i < 16; i++)
+      s += `<circle cx="${n(r.range(50, 250))}" cy="${n(r.range(60, 230))}" r="${n(r.range(5, 9))}" fill="${r.pick(cols)}" stroke="${shade(PALETTE.copper, 0.3)}" stroke-width="1"/>`;
+  if (season === 'summer')
+    for (let i = 0; i < 6; i++)
+      s += `<circle cx="${n(r.range(60, 240))}" cy="${n(r.range(80, 220))}" r="7" fill="${PALETTE.red}" stroke="${PALETTE.ink}" stroke-width="1.2"/>`;
   return piece(300, 400, s, { x: 150, y: 396 });
 }
 
@@ -72,14 +152,15 @@ export function snowflake(seed = 1): Piece {
     d += `M30 30L${n(ex)} ${n(ey)}`;
     const bx = 30 + Math.cos(a) * 24 * b;
     const by = 30 + Math.sin(a) * 24 * b;
-    for (const side of [-1, 1]) d += `M${n(bx)} ${n(by)}l${n(Math.cos(a + side * 0.8) * 8)} ${n(Math.sin(a + side * 0.8) * 8)}`;
+    for (const side of [-1, 1])
+      d += `M${n(bx)} ${n(by)}l${n(Math.cos(a + side * 0.8) * 8)} ${n(Math.sin(a + side * 0.8) * 8)}`;
   }
   return piece(60, 60, stroke(d, 4.5, PALETTE.tealLight) + stroke(d, 2.2, PALETTE.white), { x: 30, y: 30 });
 }
 
 /** A plump golden star. Box 60 × 60, centred anchor. */
 export function star(o: { glow?: boolean } = {}): Piece {
-  let s = o.glow ?? true ? glow(30, 30, 30, PALETTE.glow, 0.6) : '';
+  let s = (o.glow ?? true) ? glow(30, 30, 30, PALETTE.glow, 0.6) : '';
   s += form(starD(30, 31, 22, 11, 5), PALETTE.gold, { shadow: 3, line: 'in' });
   return piece(60, 60, s, { x: 30, y: 30 });
 }
@@ -91,7 +172,12 @@ export function moon(o: { full?: boolean } = {}): Piece {
   if (o.full) {
     s += form(ellipseD(90, 90, 56), c, { shadow: 8 });
     s += `<circle cx="112" cy="112" r="8" fill="${shade(c, 0.12)}"/><circle cx="70" cy="66" r="5" fill="${shade(c, 0.12)}"/>`;
-    s += closedEye(72, 88, 7, true) + closedEye(106, 88, 7, true) + stroke('M80 108q9 7 18 0', LINE.in) + blush(64, 102, 7) + blush(116, 102, 7);
+    s +=
+      closedEye(72, 88, 7, true) +
+      closedEye(106, 88, 7, true) +
+      stroke('M80 108q9 7 18 0', LINE.in) +
+      blush(64, 102, 7) +
+      blush(116, 102, 7);
   } else {
     s += form('M96 30A60 60 0 1 0 146 120A50 50 0 0 1 96 30Z', c, { shadow: 7 });
     s += closedEye(72, 104, 7, true) + stroke('M70 124q8 5 14 -1', LINE.in) + blush(66, 114, 6);
@@ -104,8 +190,16 @@ export function cloud(o: { seed?: number; night?: boolean; colour?: string } = {
   const r = rng(o.seed ?? 1);
   const c = o.colour ?? (o.night ? mix(PALETTE.nightLight, PALETTE.cream, 0.3) : PALETTE.white);
   const shadowC = o.night ? shade(c, 0.2) : mix(c, PALETTE.rose, 0.4);
-  const puffs: [number, number, number][] = [[60, 96, 30], [104, r.range(68, 78), 40], [156, r.range(52, 62), 46], [206, r.range(66, 76), 38], [246, 96, 28], [150, 100, 36]];
-  const circles = (dx: number, dy: number, grow: number) => puffs.map(([x, y, rad]) => `<circle cx="${n(x + dx)}" cy="${n(y + dy)}" r="${n(rad + grow)}"/>`).join('');
+  const puffs: [number, number, number][] = [
+    [60, 96, 30],
+    [104, r.range(68, 78), 40],
+    [156, r.range(52, 62), 46],
+    [206, r.range(66, 76), 38],
+    [246, 96, 28],
+    [150, 100, 36],
+  ];
+  const circles = (dx: number, dy: number, grow: number) =>
+    puffs.map(([x, y, rad]) => `<circle cx="${n(x + dx)}" cy="${n(y + dy)}" r="${n(rad + grow)}"/>`).join('');
   const id = hashId('cl', `${o.seed ?? 1}${c}`);
   let s = `<g fill="${PALETTE.ink}" opacity="0.85">${circles(0.8, 1, 2.4)}</g>`;
   s += `<clipPath id="${id}">${circles(0, 0, 0)}</clipPath><g clip-path="url(#${id})"><rect width="300" height="140" fill="${shadowC}"/><g fill="${c}">${circles(-5, -8, 0)}</g></g>`;
@@ -116,7 +210,17 @@ export function cloud(o: { seed?: number; night?: boolean; colour?: string } = {
 export function fogBand(o: { seed?: number; colour?: string } = {}): Piece {
   const r = rng(o.seed ?? 1);
   const c = o.colour ?? PALETTE.cream;
-  const g = linear([{ at: 0, color: c, opacity: 0 }, { at: 0.5, color: c, opacity: 0.55 }, { at: 1, color: c, opacity: 0.2 }], 0, 0, 0, 160);
+  const g = linear(
+    [
+      { at: 0, color: c, opacity: 0 },
+      { at: 0.5, color: c, opacity: 0.55 },
+      { at: 1, color: c, opacity: 0.2 },
+    ],
+    0,
+    0,
+    0,
+    160,
+  );
   let d = 'M0 160V70';
   for (let x = 0; x <= 1024; x += 128) d += `Q${n(x + 64)} ${n(r.range(20, 60))} ${n(x + 128)} ${n(r.range(50, 80))}`;
   d += 'V160Z';
@@ -126,14 +230,25 @@ export function fogBand(o: { seed?: number; colour?: string } = {}): Piece {
 /** A twinkling sparkle. Box 60 × 60, centred anchor. */
 export function sparkle(o: { colour?: string } = {}): Piece {
   const c = o.colour ?? PALETTE.glow;
-  const s = glow(30, 30, 28, c, 0.7) + `<path d="${twinkleD(30, 30, 24, 0.16)}" fill="${c}" stroke="${PALETTE.gold}" stroke-width="1.4" stroke-linejoin="round"/><path d="${twinkleD(30, 30, 10, 0.2)}" fill="${PALETTE.white}"/>`;
+  const s =
+    glow(30, 30, 28, c, 0.7) +
+    `<path d="${twinkleD(30, 30, 24, 0.16)}" fill="${c}" stroke="${PALETTE.gold}" stroke-width="1.4" stroke-linejoin="round"/><path d="${twinkleD(30, 30, 10, 0.2)}" fill="${PALETTE.white}"/>`;
   return piece(60, 60, s, { x: 30, y: 30 });
 }
 
 /** A plump heart. Box 80 × 80, centred anchor. */
 export function heart(o: { colour?: string } = {}): Piece {
   const c = o.colour ?? PALETTE.roseDark;
-  return piece(80, 80, form(heartD(40, 42, 30), c, { shadow: 5 }) + `<ellipse cx="27" cy="28" rx="6" ry="4" fill="${PALETTE.white}" opacity="0.7"/>`, { x: 40, y: 40 });
+  return piece(
+    80,
+    80,
+    form(heartD(40, 42, 30), c, { shadow: 5 }) +
+      `<ellipse cx="27" cy="28" rx="6" ry="4" fill="${PALETTE.white}" opacity="0.7"/>`,
+    {
+      x: 40,
+      y: 40,
+    },
+  );
 }
 
 /** A round bush, with flowers by seed. Box 240 × 150, anchor bottom centre. */
@@ -142,7 +257,23 @@ export function bush(o: { seed?: number; season?: Season } = {}): Piece {
   const season = o.season ?? 'summer';
   const c = season === 'winter' ? '#eef2f0' : season === 'autumn' ? PALETTE.copper : PALETTE.moss;
   let s = `<ellipse cx="120" cy="142" rx="100" ry="5" fill="${PALETTE.ink}" opacity="0.14"/>`;
-  s += form(blobD([[28, 140], [22, 104], [64, 62], [122, 44], [178, 60], [218, 102], [212, 140], [120, 145]], 0.8), c, { shadow: 12, shadowColor: shade(c, 0.3) });
+  s += form(
+    blobD(
+      [
+        [28, 140],
+        [22, 104],
+        [64, 62],
+        [122, 44],
+        [178, 60],
+        [218, 102],
+        [212, 140],
+        [120, 145],
+      ],
+      0.8,
+    ),
+    c,
+    { shadow: 12, shadowColor: shade(c, 0.3) },
+  );
   if (season !== 'winter' && r() < 0.8) {
     const fc = r.pick([PALETTE.rose, PALETTE.cream, PALETTE.gold] as const);
     for (let i = 0; i < 7; i++) {
@@ -160,7 +291,16 @@ export function flower(seed = 1): Piece {
   const c = r.pick([PALETTE.rose, PALETTE.gold, PALETTE.tealLight, PALETTE.roseLight, PALETTE.copperLight] as const);
   const petals = r.int(5, 7);
   const lean = r.range(-8, 8);
-  let s = tube([[30, 125], [30 + lean * 0.5, 90], [30 + lean, 44]], 4, PALETTE.mossDark, 2);
+  let s = tube(
+    [
+      [30, 125],
+      [30 + lean * 0.5, 90],
+      [30 + lean, 44],
+    ],
+    4,
+    PALETTE.mossDark,
+    2,
+  );
   s += form('M30 100Q12 90 10 76Q26 78 30 96Z', PALETTE.moss, { shadow: 2, line: 'in' });
   const cx = 30 + lean;
   for (let i = 0; i < petals; i++) {

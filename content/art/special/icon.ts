@@ -11,9 +11,20 @@ export const ICON_NIGHT = '#0e1018';
  */
 export function iconSvg(size: number, o: { maskable?: boolean; square?: boolean } = {}): string {
   const ringR = o.maskable ? 196 : 232;
-  const bg = radial([{ at: 0, color: '#24304c' }, { at: 1, color: ICON_NIGHT }], 256, 230, 300);
+  const bg = radial(
+    [
+      { at: 0, color: '#24304c' },
+      { at: 1, color: ICON_NIGHT },
+    ],
+    256,
+    230,
+    300,
+  );
   let s = bg.def;
-  s += o.maskable || o.square ? `<rect width="512" height="512" fill="${bg.url}"/>` : `<rect width="512" height="512" rx="112" fill="${bg.url}"/>`;
+  s +=
+    o.maskable || o.square
+      ? `<rect width="512" height="512" fill="${bg.url}"/>`
+      : `<rect width="512" height="512" rx="112" fill="${bg.url}"/>`;
   s += glow(256, 256, ringR * 1.05, PALETTE.glow, 0.35);
   s += `<circle cx="256" cy="256" r="${n(ringR)}" fill="none" stroke="${PALETTE.brassDark}" stroke-width="${n(ringR * 0.12)}"/>`;
   s += `<circle cx="256" cy="256" r="${n(ringR)}" fill="none" stroke="${PALETTE.brass}" stroke-width="${n(ringR * 0.08)}"/>`;

@@ -41,7 +41,10 @@ export function lineArt(svg: string): string {
     const c = (x: number): string => Math.max(0, Math.min(255, x)).toString(16).padStart(2, '0');
     return `#${c(v + 1)}${c(v)}${c(v - 4)}`;
   };
-  return svg.replace(/(fill|stroke|stop-color)="(#[0-9a-fA-F]{3,6})"/g, (_, attr: string, hex: string) => `${attr}="${paper(hex)}"`);
+  return svg.replace(
+    /(fill|stroke|stop-color)="(#[0-9a-fA-F]{3,6})"/g,
+    (_, attr: string, hex: string) => `${attr}="${paper(hex)}"`,
+  );
 }
 
 /** The coloured picture (transparent outside Pipwick). */

@@ -34,7 +34,12 @@ export const GAMES_IMG = 'public/app/games/img';
 export const WORKSHOP_PANO = { w: 8801, h: 1240 } as const;
 
 /** Heroes of the workshop and the drawings' names for them. */
-export const AVATARS: Record<'mouse' | 'snail' | 'cat' | 'archivist', Hero> = { mouse: 'mouse', snail: 'snail', cat: 'cat', archivist: 'mole' };
+export const AVATARS: Record<'mouse' | 'snail' | 'cat' | 'archivist', Hero> = {
+  mouse: 'mouse',
+  snail: 'snail',
+  cat: 'cat',
+  archivist: 'mole',
+};
 
 /** A portrait for the round badges: the friend's head on a warm disc, ringed in brass just inside the circle. */
 export function avatarSvg(hero: Hero, size: number): string {
@@ -49,16 +54,41 @@ export function workshopPreviewSvg(): string {
   const H = 630;
   const period = (PANO.h * W) / H;
   let s = `<svg width="${W}" height="${H}" viewBox="0 0 ${n(period)} ${PANO.h}" preserveAspectRatio="xMidYMid slice">${panoramaSvg(period).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</svg>`;
-  const shade = linear([{ at: 0, color: PALETTE.night, opacity: 0.7 }, { at: 1, color: PALETTE.night, opacity: 0 }], 0, 0, 0, 250);
+  const shade = linear(
+    [
+      { at: 0, color: PALETTE.night, opacity: 0.7 },
+      { at: 1, color: PALETTE.night, opacity: 0 },
+    ],
+    0,
+    0,
+    0,
+    250,
+  );
   s += `${shade.def}<rect width="${W}" height="250" fill="${shade.url}"/>`;
-  const floor = linear([{ at: 0, color: PALETTE.woodDark, opacity: 0 }, { at: 0.4, color: PALETTE.woodDark, opacity: 0.55 }, { at: 1, color: PALETTE.ink, opacity: 0.8 }], 0, 470, 0, H);
+  const floor = linear(
+    [
+      { at: 0, color: PALETTE.woodDark, opacity: 0 },
+      { at: 0.4, color: PALETTE.woodDark, opacity: 0.55 },
+      { at: 1, color: PALETTE.ink, opacity: 0.8 },
+    ],
+    0,
+    470,
+    0,
+    H,
+  );
   s += `${floor.def}<rect y="470" width="${W}" height="${H - 470}" fill="${floor.url}"/>`;
   s += glow(W / 2, 520, 520, PALETTE.glow, 0.35, 140);
   s += glow(W / 2, 104, 520, '#ffe8b0', 0.5, 100);
-  s += place(lettering('Спокрайт', { size: 132, maxWidth: 900, fill: PALETTE.gold, outline: 9, shadow: 7 }), { x: W / 2, y: 108 });
+  s += place(lettering('Спокрайт', { size: 132, maxWidth: 900, fill: PALETTE.gold, outline: 9, shadow: 7 }), {
+    x: W / 2,
+    y: 108,
+  });
   const bike = timeBicycle();
   s += place(bike, { x: W / 2, y: 596, height: 300 });
-  const seat = { x: W / 2 + (bike.seat.x - bike.anchor.x) * (300 / bike.h), y: 596 + (bike.seat.y - bike.anchor.y) * (300 / bike.h) };
+  const seat = {
+    x: W / 2 + (bike.seat.x - bike.anchor.x) * (300 / bike.h),
+    y: 596 + (bike.seat.y - bike.anchor.y) * (300 / bike.h),
+  };
   const rider = mouseCyclist();
   const k = (0.54 * bike.w * (300 / bike.h)) / rider.w;
   const at = rider.seat!;
@@ -77,7 +107,14 @@ function riderPicture(name: string, p: Piece, w: number): WorkshopPicture {
 
 export const WORKSHOP_PICTURES: WorkshopPicture[] = [
   ...Object.entries(AVATARS).flatMap(([key, hero]) =>
-    (['png', 'webp'] as const).map((format): WorkshopPicture => ({ path: `${WORKSHOP}/characters/${key}_avatar.${format}`, w: 256, h: 256, format, quality: 88, svg: () => avatarSvg(hero, 256) })),
+    (['png', 'webp'] as const).map((format): WorkshopPicture => ({
+      path: `${WORKSHOP}/characters/${key}_avatar.${format}`,
+      w: 256,
+      h: 256,
+      format,
+      quality: 88,
+      svg: () => avatarSvg(hero, 256),
+    })),
   ),
   riderPicture('mouse_cyclist_clean', mouseCyclist(), 440),
   riderPicture('mouse_scooter_strawhat_clean', mouseScooter(), 400),
@@ -85,8 +122,38 @@ export const WORKSHOP_PICTURES: WorkshopPicture[] = [
   riderPicture('snail_full', snailUpright(), 300),
   riderPicture('cat_full', catRider(), 432),
   riderPicture('archivist_full', archivistRider(), 344),
-  { path: `${WORKSHOP}/backgrounds/brassmere_pano.webp`, w: WORKSHOP_PANO.w, h: WORKSHOP_PANO.h, format: 'webp', quality: 72, svg: () => panoramaSvg((PANO.h * WORKSHOP_PANO.w) / WORKSHOP_PANO.h) },
-  { path: `${WORKSHOP}/og_preview.png`, w: 1200, h: 630, format: 'png', flatten: PALETTE.night, svg: workshopPreviewSvg },
-  { path: `${GAMES_IMG}/mouse_gray.webp`, w: COLOURING_BOX.w, h: COLOURING_BOX.h, format: 'webp', quality: 90, exactAlpha: true, svg: mouseLineSvg },
-  { path: `${GAMES_IMG}/mouse_color.webp`, w: COLOURING_BOX.w, h: COLOURING_BOX.h, format: 'webp', quality: 86, exactAlpha: true, svg: mouseColourSvg },
+  {
+    path: `${WORKSHOP}/backgrounds/brassmere_pano.webp`,
+    w: WORKSHOP_PANO.w,
+    h: WORKSHOP_PANO.h,
+    format: 'webp',
+    quality: 72,
+    svg: () => panoramaSvg((PANO.h * WORKSHOP_PANO.w) / WORKSHOP_PANO.h),
+  },
+  {
+    path: `${WORKSHOP}/og_preview.png`,
+    w: 1200,
+    h: 630,
+    format: 'png',
+    flatten: PALETTE.night,
+    svg: workshopPreviewSvg,
+  },
+  {
+    path: `${GAMES_IMG}/mouse_gray.webp`,
+    w: COLOURING_BOX.w,
+    h: COLOURING_BOX.h,
+    format: 'webp',
+    quality: 90,
+    exactAlpha: true,
+    svg: mouseLineSvg,
+  },
+  {
+    path: `${GAMES_IMG}/mouse_color.webp`,
+    w: COLOURING_BOX.w,
+    h: COLOURING_BOX.h,
+    format: 'webp',
+    quality: 86,
+    exactAlpha: true,
+    svg: mouseColourSvg,
+  },
 ];

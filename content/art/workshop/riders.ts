@@ -17,7 +17,9 @@ function strawHat(): string {
   s += form('M58 62Q100 70 142 62L141 70Q100 78 59 70Z', PALETTE.red, { shadow: 1.5, line: 'in' });
   for (const x of [72, 88, 104, 120]) s += stroke(`M${x} 36q4 12 2 24`, LINE.fine, shade(straw, 0.3));
   s += stroke('M40 74q30 8 60 6q30 2 60 -6', LINE.fine, shade(straw, 0.3));
-  s += form(ellipseD(128, 60, 7, 9), PALETTE.white, { shadow: 1.5, line: 'in' }) + `<circle cx="128" cy="60" r="3" fill="${PALETTE.mustard}"/>`;
+  s +=
+    form(ellipseD(128, 60, 7, 9), PALETTE.white, { shadow: 1.5, line: 'in' }) +
+    `<circle cx="128" cy="60" r="3" fill="${PALETTE.mustard}"/>`;
   return s;
 }
 
@@ -50,7 +52,13 @@ export interface Rider extends Piece {
   feet: { x: number; y: number };
 }
 
-function rider(w: number, h: number, body: string, feet: { x: number; y: number }, seat?: { x: number; y: number }): Rider {
+function rider(
+  w: number,
+  h: number,
+  body: string,
+  feet: { x: number; y: number },
+  seat?: { x: number; y: number },
+): Rider {
   return { ...piece(w, h, body, { x: feet.x * w, y: feet.y * h }), feet, seat };
 }
 
@@ -88,13 +96,41 @@ export function snailUpright(): Rider {
   let s = '';
   const hx = 100;
   const hy = 102;
-  for (const [tip, base] of [[[80, 26], [90, 78]], [[124, 20], [110, 76]]] as const) {
+  for (const [tip, base] of [
+    [
+      [80, 26],
+      [90, 78],
+    ],
+    [
+      [124, 20],
+      [110, 76],
+    ],
+  ] as const) {
     const mid: [number, number] = [(base[0] + tip[0]) / 2 + (tip[0] < 100 ? -5 : 5), (base[1] + tip[1]) / 2];
     s += tube([[base[0], base[1]], mid, [tip[0], tip[1]]], 5, shade(skin, 0.05), 2);
     s += form(ellipseD(tip[0], tip[1], 7), PALETTE.roseDark, { shadow: 2, line: 'in' });
   }
   // the foot along the ground, the neck rising from its front like a question mark
-  const body = blobD([[10, 392], [40, 372], [80, 364], [96, 330], [92, 250], [80, 180], [76, 128], [100, 116], [128, 132], [126, 190], [122, 260], [128, 340], [146, 386], [120, 398], [60, 400]], 0.85);
+  const body = blobD(
+    [
+      [10, 392],
+      [40, 372],
+      [80, 364],
+      [96, 330],
+      [92, 250],
+      [80, 180],
+      [76, 128],
+      [100, 116],
+      [128, 132],
+      [126, 190],
+      [122, 260],
+      [128, 340],
+      [146, 386],
+      [120, 398],
+      [60, 400],
+    ],
+    0.85,
+  );
   s += form(body, skin, { shadow: 8, shadowColor: shade(skin, 0.2) });
   s += stroke('M104 150q6 80 4 180', LINE.fine, shade(skin, 0.22));
   s += snailShell(56, 324, 50);

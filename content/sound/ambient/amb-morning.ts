@@ -6,9 +6,18 @@ import type { Harmony } from '../loop-parts';
 const HARMONY: Harmony = { beatsPerBar: 3, bars: ['D', 'G/D', 'A', 'D', 'Bm', 'G', 'Em', 'A', 'D', 'G', 'A', 'D'] };
 
 const MELODY = [
-  'F#5:1 A5:1 D6:1', 'B5:1.5 A5:0.5 G5:1', 'E5:1 A5:1 C#6:1', 'D6:2 r:1',
-  'D6:1 C#6:0.5 B5:0.5 F#5:1', 'G5:1 B5:1 D6:1', 'E6:1 D6:0.5 B5:0.5 G5:1', 'A5:2 r:1',
-  'F#5:0.5 G5:0.5 A5:1 D6:1', 'B5:1 G5:1 B5:1', 'A5:1 E6:1 C#6:1', 'D6:2 r:1',
+  'F#5:1 A5:1 D6:1',
+  'B5:1.5 A5:0.5 G5:1',
+  'E5:1 A5:1 C#6:1',
+  'D6:2 r:1',
+  'D6:1 C#6:0.5 B5:0.5 F#5:1',
+  'G5:1 B5:1 D6:1',
+  'E6:1 D6:0.5 B5:0.5 G5:1',
+  'A5:2 r:1',
+  'F#5:0.5 G5:0.5 A5:1 D6:1',
+  'B5:1 G5:1 B5:1',
+  'A5:1 E6:1 C#6:1',
+  'D6:2 r:1',
 ];
 
 export default defineLoop({

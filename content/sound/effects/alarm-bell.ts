@@ -8,7 +8,12 @@ export default defineEffect({
     const f1 = rng.vary(1480, 0.02);
     const f2 = f1 * 1.122;
     const rate = rng.vary(17, 0.05);
-    const swell = breakpoints(x.length, [[0, 0.5], [0.15, 1], [1.1, 1], [1.2, 0]]);
+    const swell = breakpoints(x.length, [
+      [0, 0.5],
+      [0.15, 1],
+      [1.1, 1],
+      [1.2, 0],
+    ]);
     for (let k = 0; k * (1 / rate) < 1.15; k++) {
       const at = samples(k / rate + rng.range(-0.002, 0.002));
       addInto(x, modal(k % 2 ? f2 : f1, 0.5, MODES.dome, { attack: 0.0005 }), at, swell[at] * rng.range(0.8, 1));

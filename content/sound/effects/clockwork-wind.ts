@@ -1,4 +1,14 @@
-import { addInto, applyEnv, breakpoints, defineEffect, modal, MODES, samples, svf, white } from '../../../tools/content/sound/dsp';
+import {
+  addInto,
+  applyEnv,
+  breakpoints,
+  defineEffect,
+  modal,
+  MODES,
+  samples,
+  svf,
+  white,
+} from '../../../tools/content/sound/dsp';
 
 export default defineEffect({
   description: 'Winding a clockwork key: turn after turn of crisp clicks, the spring tightening.',
@@ -16,7 +26,23 @@ export default defineEffect({
       }
       const m = samples(0.25);
       const creak = svf(white(m, rng), 'bandpass', 900 + turn * 80, 12);
-      addInto(x, applyEnv(creak, breakpoints(m, [[0, 0], [0.1, 1], [0.25, 0]], 'cos')), samples(t0), 0.5);
+      addInto(
+        x,
+        applyEnv(
+          creak,
+          breakpoints(
+            m,
+            [
+              [0, 0],
+              [0.1, 1],
+              [0.25, 0],
+            ],
+            'cos',
+          ),
+        ),
+        samples(t0),
+        0.5,
+      );
     }
     return [x];
   },

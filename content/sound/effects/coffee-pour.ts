@@ -1,11 +1,34 @@
-import { addInto, applyEnv, breakpoints, defineEffect, glide, osc, perc, pink, samples, svf } from '../../../tools/content/sound/dsp';
+import {
+  addInto,
+  applyEnv,
+  breakpoints,
+  defineEffect,
+  glide,
+  osc,
+  perc,
+  pink,
+  samples,
+  svf,
+} from '../../../tools/content/sound/dsp';
 
 export default defineEffect({
   description: 'Coffee poured into a cup: a gentle stream, the bubbles rising in pitch as it fills.',
   render(rng) {
     const len = 2.6;
     const n = samples(len);
-    const stream = svf(pink(n, rng), 'bandpass', breakpoints(n, [[0, 700], [len, 1100]], 'exp'), 1.2);
+    const stream = svf(
+      pink(n, rng),
+      'bandpass',
+      breakpoints(
+        n,
+        [
+          [0, 700],
+          [len, 1100],
+        ],
+        'exp',
+      ),
+      1.2,
+    );
     const wobble = new Float32Array(n);
     for (let i = 0; i < n; i++) wobble[i] = 0.75 + 0.25 * Math.sin((2 * Math.PI * 5.5 * i) / 44100);
     applyEnv(stream, wobble);
@@ -17,6 +40,20 @@ export default defineEffect({
       const m = samples(0.05);
       addInto(x, applyEnv(osc('sine', glide(f, f * 1.5, m), m), perc(m, 0.002, 0.04)), samples(t), rng.range(0.1, 0.3));
     }
-    return [applyEnv(x, breakpoints(n, [[0, 0], [0.2, 1], [len - 0.4, 0.9], [len, 0]], 'cos'))];
+    return [
+      applyEnv(
+        x,
+        breakpoints(
+          n,
+          [
+            [0, 0],
+            [0.2, 1],
+            [len - 0.4, 0.9],
+            [len, 0],
+          ],
+          'cos',
+        ),
+      ),
+    ];
   },
 });

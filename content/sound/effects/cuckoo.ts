@@ -1,11 +1,26 @@
-import { addInto, additive, adsr, applyEnv, defineEffect, reverb, samples, svf, toMono, white } from '../../../tools/content/sound/dsp';
+import {
+  addInto,
+  additive,
+  adsr,
+  applyEnv,
+  defineEffect,
+  reverb,
+  samples,
+  svf,
+  toMono,
+  white,
+} from '../../../tools/content/sound/dsp';
 import type { Rng } from '../../../tools/content/sound/dsp';
 import { tickVoice } from '../instruments';
 
 /** One note of the clock's two wooden bellows pipes: hollow, breathy. */
 function pipe(f: number, seconds: number, rng: Rng): Float32Array {
   const n = samples(seconds);
-  const tone = additive(f, n, [{ ratio: 1, amp: 1 }, { ratio: 2, amp: 0.12 }, { ratio: 3, amp: 0.05 }]);
+  const tone = additive(f, n, [
+    { ratio: 1, amp: 1 },
+    { ratio: 2, amp: 0.12 },
+    { ratio: 3, amp: 0.05 },
+  ]);
   const breath = svf(svf(white(n, rng), 'bandpass', f * 1.5, 1.5), 'lowpass', 3000, 0.7);
   for (let i = 0; i < n; i++) tone[i] += 0.35 * breath[i];
   return applyEnv(tone, adsr(n, { attack: 0.025, decay: 0.05, sustain: 0.85, release: 0.07 }));

@@ -1,4 +1,17 @@
-import { addInto, applyEnv, breakpoints, defineEffect, hz, place, reverb, samples, silence, svf, toMono, white } from '../../../tools/content/sound/dsp';
+import {
+  addInto,
+  applyEnv,
+  breakpoints,
+  defineEffect,
+  hz,
+  place,
+  reverb,
+  samples,
+  silence,
+  svf,
+  toMono,
+  white,
+} from '../../../tools/content/sound/dsp';
 import { celesta, glassPad, glockenspiel } from '../instruments';
 
 export default defineEffect({
@@ -14,8 +27,36 @@ export default defineEffect({
     });
     for (const n of ['C5', 'G5', 'E6']) place(x, glassPad(hz(n), 1.1, 0.5, rng), 0.05, 0.12);
     const m = samples(len);
-    const air = svf(white(m, rng), 'bandpass', breakpoints(m, [[0, 4000], [1.2, 9000]], 'exp'), 3);
-    addInto(x[0], applyEnv(air, breakpoints(m, [[0, 0], [0.8, 0.08], [1.6, 0.04], [len, 0]], 'cos')), 0);
+    const air = svf(
+      white(m, rng),
+      'bandpass',
+      breakpoints(
+        m,
+        [
+          [0, 4000],
+          [1.2, 9000],
+        ],
+        'exp',
+      ),
+      3,
+    );
+    addInto(
+      x[0],
+      applyEnv(
+        air,
+        breakpoints(
+          m,
+          [
+            [0, 0],
+            [0.8, 0.08],
+            [1.6, 0.04],
+            [len, 0],
+          ],
+          'cos',
+        ),
+      ),
+      0,
+    );
     return [toMono(reverb(x, { t60: 2, wet: 0.45, damping: 7000 }))];
   },
   finish: { fadeOut: 0.5 },

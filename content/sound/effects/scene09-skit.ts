@@ -1,4 +1,15 @@
-import { addInto, applyEnv, defineEffect, glide, modal, osc, perc, samples, svf, white } from '../../../tools/content/sound/dsp';
+import {
+  addInto,
+  applyEnv,
+  defineEffect,
+  glide,
+  modal,
+  osc,
+  perc,
+  samples,
+  svf,
+  white,
+} from '../../../tools/content/sound/dsp';
 import squeak from './squeak';
 import springBoing from './spring-boing';
 import fanfareSmall from './fanfare-small';
@@ -17,7 +28,15 @@ export default defineEffect({
       const n = samples(0.18);
       addInto(x, applyEnv(osc('sine', glide(f, f * 0.6, n), n), perc(n, 0.002, 0.14)), samples(t), 0.9 - k * 0.08);
       addInto(x, applyEnv(svf(white(n, rng), 'lowpass', 600, 0.8), perc(n, 0.001, 0.05)), samples(t), 0.4);
-      addInto(x, modal(rng.range(700, 1300), 0.1, [{ ratio: 1, amp: 1, t60: 0.08 }, { ratio: 1.6, amp: 0.5, t60: 0.05 }]), samples(t + 0.02), 0.25);
+      addInto(
+        x,
+        modal(rng.range(700, 1300), 0.1, [
+          { ratio: 1, amp: 1, t60: 0.08 },
+          { ratio: 1.6, amp: 0.5, t60: 0.05 },
+        ]),
+        samples(t + 0.02),
+        0.25,
+      );
       t += 0.13 - k * 0.01;
     }
     addInto(x, fanfareSmall.render(seed)[0], samples(1.4), 0.75);

@@ -1,7 +1,7 @@
 import { addInto, defineEffect, modal, MODES, samples, svf, white } from '../../../tools/content/sound/dsp';
 
 export default defineEffect({
-  description: 'The snail\'s tiny red shoes tapping: a quick heel-and-toe patter, very light.',
+  description: "The snail's tiny red shoes tapping: a quick heel-and-toe patter, very light.",
   render(rng) {
     const x = new Float32Array(samples(1.2));
     const heel = rng.vary(3100, 0.04);

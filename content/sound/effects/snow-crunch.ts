@@ -1,4 +1,16 @@
-import { addInto, applyEnv, breakpoints, crackle, defineEffect, normalize, perc, samples, softLimit, svf, white } from '../../../tools/content/sound/dsp';
+import {
+  addInto,
+  applyEnv,
+  breakpoints,
+  crackle,
+  defineEffect,
+  normalize,
+  perc,
+  samples,
+  softLimit,
+  svf,
+  white,
+} from '../../../tools/content/sound/dsp';
 
 export default defineEffect({
   description: 'Two small steps crunching in fresh snow.',
@@ -6,9 +18,31 @@ export default defineEffect({
     const x = new Float32Array(samples(1.15));
     for (const t of [0.01, rng.vary(0.55, 0.05)]) {
       const m = samples(0.34);
-      const density = breakpoints(m, [[0, 1], [0.34, 0]], 'lin');
+      const density = breakpoints(
+        m,
+        [
+          [0, 1],
+          [0.34, 0],
+        ],
+        'lin',
+      );
       const crunch = svf(crackle(m, 1400, rng, density), 'bandpass', 2200, 0.8);
-      addInto(x, applyEnv(crunch, breakpoints(m, [[0, 0], [0.03, 1], [0.34, 0]], 'cos')), samples(t));
+      addInto(
+        x,
+        applyEnv(
+          crunch,
+          breakpoints(
+            m,
+            [
+              [0, 0],
+              [0.03, 1],
+              [0.34, 0],
+            ],
+            'cos',
+          ),
+        ),
+        samples(t),
+      );
       const thud = samples(0.08);
       addInto(x, applyEnv(svf(white(thud, rng), 'lowpass', 300, 0.8), perc(thud, 0.003, 0.08)), samples(t), 0.6);
     }

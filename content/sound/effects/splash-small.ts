@@ -1,4 +1,14 @@
-import { addInto, applyEnv, defineEffect, glide, osc, perc, samples, svf, white } from '../../../tools/content/sound/dsp';
+import {
+  addInto,
+  applyEnv,
+  defineEffect,
+  glide,
+  osc,
+  perc,
+  samples,
+  svf,
+  white,
+} from '../../../tools/content/sound/dsp';
 
 export default defineEffect({
   description: 'A small splash: a quick watery burst and a few droplets falling back.',
@@ -10,7 +20,12 @@ export default defineEffect({
     for (let k = 0; k < 7; k++) {
       const f = rng.range(900, 2400);
       const n = samples(0.08);
-      addInto(x, applyEnv(osc('sine', glide(f, f * 1.9, samples(0.03)), n), perc(n, 0.001, 0.06)), samples(0.1 + rng.range(0, 0.6)), rng.range(0.15, 0.35));
+      addInto(
+        x,
+        applyEnv(osc('sine', glide(f, f * 1.9, samples(0.03)), n), perc(n, 0.001, 0.06)),
+        samples(0.1 + rng.range(0, 0.6)),
+        rng.range(0.15, 0.35),
+      );
     }
     return [x];
   },

@@ -9,9 +9,14 @@ export default defineEffect({
     const f = new Float32Array(n);
     for (let i = 0; i < n; i++) {
       const t = i / 44100;
-      f[i] = base * (1 + 0.55 * (1 - Math.exp(-t * 30))) * (1 + 0.3 * Math.exp(-t * 4) * Math.sin(2 * Math.PI * wob * t));
+      f[i] =
+        base * (1 + 0.55 * (1 - Math.exp(-t * 30))) * (1 + 0.3 * Math.exp(-t * 4) * Math.sin(2 * Math.PI * wob * t));
     }
-    const x = additive(f, n, [{ ratio: 1, amp: 1 }, { ratio: 2, amp: 0.25 }, { ratio: 2.76, amp: 0.12 }]);
+    const x = additive(f, n, [
+      { ratio: 1, amp: 1 },
+      { ratio: 2, amp: 0.25 },
+      { ratio: 2.76, amp: 0.12 },
+    ]);
     return [applyEnv(x, perc(n, 0.004, 0.8))];
   },
 });

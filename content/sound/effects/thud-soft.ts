@@ -1,4 +1,14 @@
-import { addInto, applyEnv, defineEffect, glide, osc, perc, samples, svf, white } from '../../../tools/content/sound/dsp';
+import {
+  addInto,
+  applyEnv,
+  defineEffect,
+  glide,
+  osc,
+  perc,
+  samples,
+  svf,
+  white,
+} from '../../../tools/content/sound/dsp';
 
 export default defineEffect({
   description: 'A soft thud, like a cushion or a sleepy cat landing.',

@@ -7,7 +7,16 @@ export default defineEffect({
     const f = rng.vary(950, 0.03);
     const x = new Float32Array(samples(0.28));
     addInto(x, tickVoice(f, 0.1, 0.6, rng), 0, 0.8);
-    addInto(x, modal(f * 0.5, 0.25, MODES.woodBlock.map((m) => ({ ...m, t60: m.t60 * 1.8 }))), 0, 0.7);
+    addInto(
+      x,
+      modal(
+        f * 0.5,
+        0.25,
+        MODES.woodBlock.map((m) => ({ ...m, t60: m.t60 * 1.8 })),
+      ),
+      0,
+      0.7,
+    );
     return [x];
   },
   finish: { fadeOut: 0.03 },

@@ -18,12 +18,31 @@ export interface WorkshopSound {
 }
 
 const book = (name: string, source: string, file: string, seed: number): WorkshopSound => ({
-  file, recipe: CATALOGUE[name]!, source: `content/sound/effects/${source}.ts`, seed, kbps: 64, loop: false,
+  file,
+  recipe: CATALOGUE[name]!,
+  source: `content/sound/effects/${source}.ts`,
+  seed,
+  kbps: 64,
+  loop: false,
 });
 
 export const WORKSHOP_SOUNDS: WorkshopSound[] = [
-  { file: 'theme_brassmere.mp3', recipe: themeBrassmere, source: 'content/sound/workshop/theme-brassmere.ts', seed: 7, kbps: 80, loop: true },
-  { file: 'bicycle_ride.mp3', recipe: bicycleRide, source: 'content/sound/workshop/bicycle-ride.ts', seed: 3, kbps: 80, loop: true },
+  {
+    file: 'theme_brassmere.mp3',
+    recipe: themeBrassmere,
+    source: 'content/sound/workshop/theme-brassmere.ts',
+    seed: 7,
+    kbps: 80,
+    loop: true,
+  },
+  {
+    file: 'bicycle_ride.mp3',
+    recipe: bicycleRide,
+    source: 'content/sound/workshop/bicycle-ride.ts',
+    seed: 3,
+    kbps: 80,
+    loop: true,
+  },
   book('purr', 'purr', 'cat_purr.mp3', 11),
   book('snail_shoes', 'snail-shoes', 'snail_shoes.mp3', 11),
   book('dust_sparkle', 'dust-sparkle', 'dust.mp3', 11),

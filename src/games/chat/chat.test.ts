@@ -57,7 +57,10 @@ describe('chat conversation', () => {
     expect(qsButtons()).toHaveLength(4);
     askTyped('and then?');
     typeOut();
-    expect(bubbles().filter((b) => b?.startsWith(mouse.custom))).toEqual([mouse.custom, mouse.custom + ' ' + mouse.real]);
+    expect(bubbles().filter((b) => b?.startsWith(mouse.custom))).toEqual([
+      mouse.custom,
+      mouse.custom + ' ' + mouse.real,
+    ]);
   });
 
   it('ignores blank questions and questions sent while a text is still typing', () => {

@@ -14,9 +14,24 @@ export const PAL: { c: string; name: Record<Code, string> }[] = [
 ];
 
 export const TXT: Record<Code, { instr: string; thanks: string; printHeading: string; printLabel: string }> = {
-  RU: { instr: 'Раскрась ушки, хвостик и шубку Пискунка', thanks: 'Спасибо!', printHeading: 'Раскрась Пискунка карандашами', printLabel: 'Распечатать контур' },
-  EN: { instr: "Colour the Mouse's ears, tail, and coat", thanks: 'Thank you!', printHeading: 'Colour the Mouse with pencils', printLabel: 'Print the outline' },
-  DE: { instr: 'Male die Ohren, den Schwanz und das Fell der Maus an', thanks: 'Danke!', printHeading: 'Male die Maus mit Stiften an', printLabel: 'Umriss drucken' },
+  RU: {
+    instr: 'Раскрась ушки, хвостик и шубку Пискунка',
+    thanks: 'Спасибо!',
+    printHeading: 'Раскрась Пискунка карандашами',
+    printLabel: 'Распечатать контур',
+  },
+  EN: {
+    instr: "Colour the Mouse's ears, tail, and coat",
+    thanks: 'Thank you!',
+    printHeading: 'Colour the Mouse with pencils',
+    printLabel: 'Print the outline',
+  },
+  DE: {
+    instr: 'Male die Ohren, den Schwanz und das Fell der Maus an',
+    thanks: 'Danke!',
+    printHeading: 'Male die Maus mit Stiften an',
+    printLabel: 'Umriss drucken',
+  },
 };
 
 export function colourLang(lang: unknown): Code {

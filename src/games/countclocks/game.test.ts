@@ -50,7 +50,11 @@ describe('count-the-clocks', () => {
       counts.push(k);
       names.add(pics()[0].alt);
       expect(hud()).toBe('Count the ' + pics()[0].alt + ' — how many on screen?');
-      expect(buttons().map((b) => Number(b.textContent)).sort()).toEqual([k - 1, k, k + 1]);
+      expect(
+        buttons()
+          .map((b) => Number(b.textContent))
+          .sort(),
+      ).toEqual([k - 1, k, k + 1]);
       byNumber(k).click();
       expect(ctx.stage.querySelector('.gm-items')!.classList.contains('yay')).toBe(true);
       expect(buttons().every((b) => b.disabled)).toBe(true);

@@ -30,13 +30,20 @@ describe('clock picture', () => {
     const root = doc.documentElement;
     expect(root.getAttribute('viewBox')).toBe('0 0 300 380');
     const rect = root.querySelector('rect')!;
-    expect([rect.getAttribute('x'), rect.getAttribute('y'), rect.getAttribute('width'), rect.getAttribute('rx')]).toEqual(['38', '34', '224', '52']);
+    expect([
+      rect.getAttribute('x'),
+      rect.getAttribute('y'),
+      rect.getAttribute('width'),
+      rect.getAttribute('rx'),
+    ]).toEqual(['38', '34', '224', '52']);
     expect(rect.getAttribute('fill')).toBe('#3aa6d8');
     const notes = [...root.querySelectorAll('text')].filter((t) => t.textContent === '🎵');
     expect(notes).toHaveLength(8);
     expect([notes[0].getAttribute('x'), notes[0].getAttribute('y')]).toEqual(['150.0', '45.0']);
     expect([notes[2].getAttribute('x'), notes[2].getAttribute('y')]).toEqual(['251.0', '146.0']);
-    const dots = [...root.querySelectorAll('circle')].filter((c) => c.getAttribute('r') === '5' || c.getAttribute('r') === '3');
+    const dots = [...root.querySelectorAll('circle')].filter(
+      (c) => c.getAttribute('r') === '5' || c.getAttribute('r') === '3',
+    );
     expect(dots.map((c) => c.getAttribute('r'))).toEqual(['5', '3', '3', '5', '3', '3', '5', '3', '3', '5', '3', '3']);
     expect(root.querySelector('image')!.getAttribute('href')).toBe('http://x/cat_avatar.webp');
     expect(svg).toContain('animation:ckM 60s linear infinite');
@@ -59,7 +66,10 @@ describe('clock picture', () => {
     ['scallop', 120],
     ['star', 16],
   ])('%s body has %i points', (shape, n) => {
-    const root = new DOMParser().parseFromString(clockSVG({ ...EXAMPLE, shape }, null), 'image/svg+xml').documentElement;
+    const root = new DOMParser().parseFromString(
+      clockSVG({ ...EXAMPLE, shape }, null),
+      'image/svg+xml',
+    ).documentElement;
     expect(root.querySelector('polygon')!.getAttribute('points')!.split(' ')).toHaveLength(n);
   });
 
@@ -127,7 +137,11 @@ describe('create-a-clock game', () => {
     expect(readOwnClock(store)!.svg).toContain('href="data:image/webp;base64,AQID"');
     ctx.stage.querySelector<HTMLButtonElement>('.gm-big')!.click();
     const res = ctx.finished[0] as { print: { label: unknown; html: string } };
-    expect(res.print.label).toEqual({ RU: 'Распечатать шаблон часов', EN: 'Print a clock template', DE: 'Uhrenvorlage drucken' });
+    expect(res.print.label).toEqual({
+      RU: 'Распечатать шаблон часов',
+      EN: 'Print a clock template',
+      DE: 'Uhrenvorlage drucken',
+    });
     expect(res.print.html).toContain('<h1>My clock: colour and cut out</h1>');
     expect(res.print.html).not.toContain('<image');
     expect(ctx.tones.filter((t) => t[0] === -5)).toHaveLength(5);
@@ -144,7 +158,12 @@ describe('create-a-clock game', () => {
 
     document.body.replaceChildren();
     ctx = fakeContext();
-    const full = { ...memStore(), setItem: () => { throw new Error('full'); } } as Storage;
+    const full = {
+      ...memStore(),
+      setItem: () => {
+        throw new Error('full');
+      },
+    } as Storage;
     createClockGame(ctx, { store: full, fetcher: async () => new Response(null, { status: 404 }) });
     answerExample();
     expect(ctx.stage.querySelector('.gm-clockwrap svg')).not.toBeNull();

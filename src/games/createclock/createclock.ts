@@ -107,7 +107,9 @@ export function createClockGame(ctx: GameContext, deps: ClockDeps = {}): GameIns
     wrap.appendChild(svgNode(svg));
     const done = el('button', 'gm-big', TEXTS.done[L]);
     done.type = 'button';
-    done.addEventListener('click', () => ctx.finish({ print: { label: TEXTS.print, html: templateHTML(answers, TEXTS.sheet[L]) } }));
+    done.addEventListener('click', () =>
+      ctx.finish({ print: { label: TEXTS.print, html: templateHTML(answers, TEXTS.sheet[L]) } }),
+    );
     panel.append(wrap, el('p', 'gm-story', storySentence(answers, L)), done);
   }
 

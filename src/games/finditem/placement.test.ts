@@ -17,7 +17,12 @@ describe('item size', () => {
 
 describe('page box', () => {
   it.each([
-    [{ bx: 10, by: 80, bw: 1024, bh: 576 }, { w: 1100, h: 900 }, { x: 10, y: 80, w: 1024, h: 576 }, 'the page as given'],
+    [
+      { bx: 10, by: 80, bw: 1024, bh: 576 },
+      { w: 1100, h: 900 },
+      { x: 10, y: 80, w: 1024, h: 576 },
+      'the page as given',
+    ],
     [{ bx: 0, by: 0, bw: 0, bh: 0 }, { w: 390, h: 844 }, { x: 0, y: 0, w: 390, h: 844 }, 'no page: the stage'],
     [undefined, { w: 0, h: 0 }, { x: 0, y: 0, w: 800, h: 600 }, 'nothing measured: 800 × 600'],
   ])('%j on a stage %j → %j (%s)', (scene, stage, want, _why) => {
@@ -50,7 +55,9 @@ describe('placement', () => {
       expect(b.fx).toBeLessThanOrEqual(FX_RANGE[1]);
       expect(b.fy).toBeGreaterThanOrEqual(FY_RANGE[0]);
       expect(b.fy).toBeLessThanOrEqual(FY_RANGE[1]);
-      const near = SECTORS.findIndex(([sx, sy]) => Math.abs(sx - b.fx) <= 0.04 + 1e-12 && Math.abs(sy - b.fy) <= 0.04 + 1e-12);
+      const near = SECTORS.findIndex(
+        ([sx, sy]) => Math.abs(sx - b.fx) <= 0.04 + 1e-12 && Math.abs(sy - b.fy) <= 0.04 + 1e-12,
+      );
       expect(near).toBeGreaterThanOrEqual(0);
       used.add(near);
       expect(b.x).toBeCloseTo(b.fx * (390 - 40), 9);

@@ -43,7 +43,11 @@ export function itemSize(bw: number): number {
 const clamp = (v: number, [lo, hi]: readonly [number, number]): number => Math.min(hi, Math.max(lo, v));
 
 /** One box per object, in object order, together with the fractions it was placed at. */
-export function placeItems(page: Box, count: number, random: Random = Math.random): (Box & { fx: number; fy: number })[] {
+export function placeItems(
+  page: Box,
+  count: number,
+  random: Random = Math.random,
+): (Box & { fx: number; fy: number })[] {
   const size = itemSize(page.w);
   const sectors = randomOrder(SECTORS, random);
   return Array.from({ length: count }, (_, i) => {

@@ -15,7 +15,9 @@ describe('find-the-hero rounds', () => {
   it('shows the face after 350 ms, takes a tap before then, and finishes 900 ms after the fifth find', () => {
     const ctx = fakeContext();
     createFindMouse(ctx);
-    expect(ctx.stage.querySelector('.gm-hud')!.textContent).toBe('Round 1/5: Mouse is hiding behind the Stump Cuckoo Clock!');
+    expect(ctx.stage.querySelector('.gm-hud')!.textContent).toBe(
+      'Round 1/5: Mouse is hiding behind the Stump Cuckoo Clock!',
+    );
     expect(hero(ctx.stage).classList.contains('show')).toBe(false);
     hero(ctx.stage).click(); // before it shows
     hero(ctx.stage).click(); // a second tap does nothing
@@ -36,7 +38,9 @@ describe('find-the-hero rounds', () => {
     expect(ctx.finished).toEqual([]);
     vi.advanceTimersByTime(900);
     expect(ctx.finished).toEqual([{ found: 5 }]);
-    expect(ctx.stage.querySelector('.gm-hud')!.textContent).toBe('Round 5/5: Mouse is hiding behind the In-Love Clock!');
+    expect(ctx.stage.querySelector('.gm-hud')!.textContent).toBe(
+      'Round 5/5: Mouse is hiding behind the In-Love Clock!',
+    );
   });
 
   it.each([
@@ -54,7 +58,9 @@ describe('find-the-hero rounds', () => {
     const before = ctx.stage.innerHTML;
     vi.advanceTimersByTime(5000);
     expect(ctx.finished).toEqual([]);
-    expect(ctx.stage.innerHTML.replace(/<div class="gm-ring"[^>]*><\/div>/g, '')).toBe(before.replace(/<div class="gm-ring"[^>]*><\/div>/g, ''));
+    expect(ctx.stage.innerHTML.replace(/<div class="gm-ring"[^>]*><\/div>/g, '')).toBe(
+      before.replace(/<div class="gm-ring"[^>]*><\/div>/g, ''),
+    );
   });
 
   it('uses the book pictures by name, from the reader folder', () => {
@@ -65,6 +71,8 @@ describe('find-the-hero rounds', () => {
       ['http://127.0.0.1/app/img/Szene_10__MouseFace.webp', 'Пискунок'],
       ['http://127.0.0.1/app/img/clocks/clock_scooter.webp', 'Kuckucksuhr auf dem Baumstumpf'],
     ]);
-    expect(ctx.stage.querySelector<HTMLElement>('.gm-pano-backdrop')!.style.backgroundImage).toContain('http://127.0.0.1/app/img/brassmere_pano.webp');
+    expect(ctx.stage.querySelector<HTMLElement>('.gm-pano-backdrop')!.style.backgroundImage).toContain(
+      'http://127.0.0.1/app/img/brassmere_pano.webp',
+    );
   });
 });

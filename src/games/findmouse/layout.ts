@@ -12,9 +12,18 @@ export interface Clock {
 
 /** One clock per round, in order; Russian names in the instrumental, German in the dative, for the line. */
 export const CLOCKS: readonly Clock[] = [
-  { pic: 'img/clocks/clock_scooter.webp', name: { RU: 'Часами-пеньком с кукушкой', EN: 'Stump Cuckoo Clock', DE: 'Kuckucksuhr auf dem Baumstumpf' } },
-  { pic: 'img/clocks/clock_bike.webp', name: { RU: 'Напольными дедушкиными часами', EN: 'Grandfather Clock', DE: 'Standuhr des Großvaters' } },
-  { pic: 'img/clocks/clock_moped.webp', name: { RU: 'Сферическими часами в кольцах', EN: 'Spherical Clock in Rings', DE: 'Sphärischer Uhr in Ringen' } },
+  {
+    pic: 'img/clocks/clock_scooter.webp',
+    name: { RU: 'Часами-пеньком с кукушкой', EN: 'Stump Cuckoo Clock', DE: 'Kuckucksuhr auf dem Baumstumpf' },
+  },
+  {
+    pic: 'img/clocks/clock_bike.webp',
+    name: { RU: 'Напольными дедушкиными часами', EN: 'Grandfather Clock', DE: 'Standuhr des Großvaters' },
+  },
+  {
+    pic: 'img/clocks/clock_moped.webp',
+    name: { RU: 'Сферическими часами в кольцах', EN: 'Spherical Clock in Rings', DE: 'Sphärischer Uhr in Ringen' },
+  },
   { pic: 'img/Szene_18__pROTEST.webp', name: { RU: 'Протестными часами', EN: 'Protest Clock', DE: 'Protestuhr' } },
   { pic: 'img/Szene_18__InLove.webp', name: { RU: 'Влюблёнными часами', EN: 'In-Love Clock', DE: 'Verliebten Uhr' } },
 ];
@@ -45,7 +54,11 @@ export function statusLine(lang: string, r: number): string {
 export const clockName = (lang: string, r: number): string => CLOCKS[r].name[known(lang)];
 
 /** The page box in stage pixels, with fallbacks for a geometry without size. */
-export function pageBox(scene: Partial<SceneGeometry> | null | undefined, stageW: number, stageH: number): SceneGeometry {
+export function pageBox(
+  scene: Partial<SceneGeometry> | null | undefined,
+  stageW: number,
+  stageH: number,
+): SceneGeometry {
   return {
     bx: scene?.bx || 0,
     by: scene?.by || 0,

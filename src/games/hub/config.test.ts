@@ -63,7 +63,14 @@ describe('the shipped games config', () => {
     expect(t.doneMessages).toEqual(['SPOKEWRIGHT_ASSEMBLED', 'SPOKEWRIGHT_FINISHED']);
     expect(t.closeMessages).toEqual(['SPOKEWRIGHT_CLOSED']);
     for (const g of shipped.games.filter((x) => x.type === 'module')) expect(g.script).toBe(g.id + '.js');
-    expect(menuEntries(shipped.games).map((g) => g.id)).toEqual(['transport', 'createclock', 'chat', 'family', 'cards', 'parents']);
+    expect(menuEntries(shipped.games).map((g) => g.id)).toEqual([
+      'transport',
+      'createclock',
+      'chat',
+      'family',
+      'cards',
+      'parents',
+    ]);
   });
 });
 
@@ -94,11 +101,27 @@ describe('readGamesConfig', () => {
   });
 
   it('applies entry defaults once', () => {
-    const cfg = readGamesConfig({ games: [{ id: 'a' }, { nope: 1 }, { id: 'b', type: 'weird', enabled: 0, free: 'yes', cards: { '3': 2, x: 1, '4': '5' } }] })!;
+    const cfg = readGamesConfig({
+      games: [
+        { id: 'a' },
+        { nope: 1 },
+        { id: 'b', type: 'weird', enabled: 0, free: 'yes', cards: { '3': 2, x: 1, '4': '5' } },
+      ],
+    })!;
     expect(cfg.ui).toBeNull();
     const [a, b] = cfg.games;
     expect(cfg.games).toHaveLength(2);
-    expect(a).toMatchObject({ id: 'a', enabled: true, free: false, type: 'module', script: 'a.js', icon: '', cards: {}, sub: null, doneMessages: [] });
+    expect(a).toMatchObject({
+      id: 'a',
+      enabled: true,
+      free: false,
+      type: 'module',
+      script: 'a.js',
+      icon: '',
+      cards: {},
+      sub: null,
+      doneMessages: [],
+    });
     // only false switches an entry off, only true lists it
     expect(b).toMatchObject({ type: 'module', enabled: true, free: false, cards: { '3': 2, '4': 5 } });
   });
@@ -108,7 +131,11 @@ const entry = (id: string, cards: Record<string, number>, over: Partial<GameEntr
   readGamesConfig({ games: [{ id, cards, ...over }] })!.games[0];
 
 describe('the offer choice', () => {
-  const games = [entry('off', { '3': 1 }, { enabled: false }), entry('a', { '3': 1, '4': 0 }), entry('b', { '3': 2, '5': 9 })];
+  const games = [
+    entry('off', { '3': 1 }, { enabled: false }),
+    entry('a', { '3': 1, '4': 0 }),
+    entry('b', { '3': 2, '5': 9 }),
+  ];
   it.each([
     [3, [], 'a', 'the first enabled entry in file order wins'],
     [3, ['a:3'], 'b', 'a played pair passes to the next entry'],

@@ -51,8 +51,14 @@ describe('folders and geometry', () => {
   });
 
   it.each([
-    [{ bx: 10, by: 96, bw: 1004, bh: 576 }, { bx: 10, by: 96, bw: 1004, bh: 576 }],
-    [{ bx: 3, by: 4, bw: 0, bh: 9 }, { bx: 0, by: 0, bw: 390, bh: 844 }],
+    [
+      { bx: 10, by: 96, bw: 1004, bh: 576 },
+      { bx: 10, by: 96, bw: 1004, bh: 576 },
+    ],
+    [
+      { bx: 3, by: 4, bw: 0, bh: 9 },
+      { bx: 0, by: 0, bw: 390, bh: 844 },
+    ],
     [null, { bx: 0, by: 0, bw: 390, bh: 844 }],
   ])('scene %j → %j', (scene, want) => {
     expect(geomFrom(scene, 390, 844)).toEqual(want);

@@ -20,7 +20,11 @@ export function lang(): LangCode {
 export const tr = (v: unknown): string => pick(v, lang());
 
 /** The element maker handed to the games: class when non-empty, text whenever given (0 and '' too). */
-export function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string | null, text?: string | number | null): HTMLElementTagNameMap[K] {
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  cls?: string | null,
+  text?: string | number | null,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   if (cls) e.className = cls;
   if (text != null) e.textContent = String(text);

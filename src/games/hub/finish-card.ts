@@ -53,7 +53,10 @@ export function finish(g: GameEntry, idx: number, result: GameResult): void {
     const html = print.html;
     card.append(button('alt', tr(print.label) || tr(ui?.print), () => hooks.printHTML(html)));
   }
-  card.append(el('p', 'tired', tr(ui?.tired)), button('gm-close-btn', tr(ui?.close), () => closeGame('done')));
+  card.append(
+    el('p', 'tired', tr(ui?.tired)),
+    button('gm-close-btn', tr(ui?.close), () => closeGame('done')),
+  );
   const fin = el('div', 'gm-fin');
   fin.append(card);
   ov.append(fin);

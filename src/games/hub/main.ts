@@ -19,7 +19,11 @@ window.PipwickGames = {
     hub.registry.set(id, factory);
   },
 };
-captureKeys(window, () => hub.ov, () => closeGame('x'));
+captureKeys(
+  window,
+  () => hub.ov,
+  () => closeGame('x'),
+);
 
 async function init(): Promise<void> {
   try {

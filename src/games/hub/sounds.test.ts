@@ -37,7 +37,13 @@ function fakeAudio() {
     },
     createGain() {
       // the first ramp goes to the peak
-      const g = { peak: [] as number[], gain: { setValueAtTime: () => {}, exponentialRampToValueAtTime: (v: number) => void (g.peak.length === 0 && g.peak.push(v)) } };
+      const g = {
+        peak: [] as number[],
+        gain: {
+          setValueAtTime: () => {},
+          exponentialRampToValueAtTime: (v: number) => void (g.peak.length === 0 && g.peak.push(v)),
+        },
+      };
       return g;
     },
   };
@@ -56,7 +62,11 @@ function setup(muted = false) {
   const a = fakeAudio();
   const timers: [number, () => void][] = [];
   const state = { muted };
-  const sfx = makeSounds({ muted: () => state.muted, newContext: a.newContext, later: (fn, ms) => void timers.push([ms, fn]) });
+  const sfx = makeSounds({
+    muted: () => state.muted,
+    newContext: a.newContext,
+    later: (fn, ms) => void timers.push([ms, fn]),
+  });
   const runTimers = () => timers.splice(0).forEach(([, fn]) => fn());
   return { a, sfx, state, timers, runTimers };
 }
@@ -65,7 +75,13 @@ describe('game sounds', () => {
   it.each([
     ['oops', () => [['sawtooth', 300, 200, 0.14, 240]]],
     ['snap', () => [['triangle', 700, 900, 0.16, 90]]],
-    ['squeak', () => [['sine', 1500, 2400, 0.2, 140], ['sine', 1900, 2800, 0.16, 120]]],
+    [
+      'squeak',
+      () => [
+        ['sine', 1500, 2400, 0.2, 140],
+        ['sine', 1900, 2800, 0.16, 120],
+      ],
+    ],
     ['ok', () => [0, 2, 4, 5].map((i) => ['triangle', PENTA[i], PENTA[i], 0.2, 270])],
   ] as const)('%s plays exactly its tones', (name, want) => {
     const { a, sfx, runTimers } = setup();

@@ -54,7 +54,15 @@ describe('homes and tray', () => {
 
   it.each([
     [1024, 768, [[0, 1, 2, 3, 4, 5]]],
-    [390, 844, [[0, 1], [2, 3], [4, 5]]],
+    [
+      390,
+      844,
+      [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+    ],
     [700, 650, [[0, 1, 2, 3, 4], [5]]],
   ])('%s × %s: every tray row is centred on its own, rows 10 px apart', (W, H, rows) => {
     const f = fitBoard(W, H);

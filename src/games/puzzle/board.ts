@@ -54,7 +54,20 @@ export function fitBoard(W: number, H: number): Fit {
     const cols = Math.max(1, Math.floor((W - SIDE) / (pw + PAD)));
     const rows = Math.ceil(PIECES / cols);
     const need = TOP + bh + TRAY_GAP + rows * (ph + PAD) + RESERVE;
-    fit = { step: k + 1, f, fits: need <= H, bx: (W - bw) / 2, by: TOP, bw, bh, pw, ph, cols, rows, trayTop: TOP + bh + TRAY_GAP };
+    fit = {
+      step: k + 1,
+      f,
+      fits: need <= H,
+      bx: (W - bw) / 2,
+      by: TOP,
+      bw,
+      bh,
+      pw,
+      ph,
+      cols,
+      rows,
+      trayTop: TOP + bh + TRAY_GAP,
+    };
     if (fit.fits) break;
   }
   return fit!;

@@ -86,7 +86,13 @@ export function createPuzzle(ctx: GameContext, random: Random = Math.random): Ga
   function press(p: Piece, e: PointerEvent): void {
     if (timers.stopped || p.locked || p.drag) return;
     const r = stage.getBoundingClientRect();
-    p.drag = { id: e.pointerId, gx: e.clientX - r.left - p.at.x, gy: e.clientY - r.top - p.at.y, ox: r.left, oy: r.top };
+    p.drag = {
+      id: e.pointerId,
+      gx: e.clientX - r.left - p.at.x,
+      gy: e.clientY - r.top - p.at.y,
+      ox: r.left,
+      oy: r.top,
+    };
     try {
       p.el.setPointerCapture(e.pointerId);
     } catch {

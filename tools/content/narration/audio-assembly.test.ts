@@ -4,8 +4,17 @@ import { assemble, type PhraseAudio } from './audio-assembly';
 const RATE = 1000;
 const pacing = { sentencePause: 0.5, paragraphPause: 0.8, leadIn: 0.4, tail: 0.3 };
 /** `length` samples of a constant, with its words from `firstStart` to `lastEnd`. */
-const phrase = (length: number, firstStart: number, lastEnd: number, breakAfter: PhraseAudio['breakAfter']): PhraseAudio =>
-  ({ samples: new Int16Array(length).fill(16384), firstStart, lastEnd, breakAfter });
+const phrase = (
+  length: number,
+  firstStart: number,
+  lastEnd: number,
+  breakAfter: PhraseAudio['breakAfter'],
+): PhraseAudio => ({
+  samples: new Int16Array(length).fill(16384),
+  firstStart,
+  lastEnd,
+  breakAfter,
+});
 
 describe('assemble', () => {
   it('measures lead-in, pauses and tail from the word events, counting the engine silences', () => {
@@ -20,7 +29,7 @@ describe('assemble', () => {
 
   it.each([24000, 22050, 16000])('makes a whole number of milliseconds at %i Hz', (rate) => {
     const { samples } = assemble([phrase(1001, 3, 997, 'end')], rate, pacing);
-    expect(Number.isInteger(Math.round((samples.length * 1000) / rate * 1e6) / 1e6)).toBe(true);
+    expect(Number.isInteger(Math.round(((samples.length * 1000) / rate) * 1e6) / 1e6)).toBe(true);
   });
 
   it('adds no silence where the engine already paused longer', () => {

@@ -48,7 +48,8 @@ export function assemble(phrases: readonly PhraseAudio[], rate: number, pacing: 
   const gaps: number[] = [];
   gaps.push(Math.max(0, Math.round(pacing.leadIn * rate) - phrases[0].firstStart));
   for (let k = 1; k < phrases.length; k++) {
-    const prev = phrases[k - 1], next = phrases[k];
+    const prev = phrases[k - 1],
+      next = phrases[k];
     const pause = prev.breakAfter === 'paragraph' ? pacing.paragraphPause : pacing.sentencePause;
     const already = prev.samples.length - prev.lastEnd + next.firstStart;
     gaps.push(Math.max(0, Math.round(pause * rate) - already));

@@ -11,6 +11,15 @@ export async function importTs(entry, name) {
   const outdir = join(root, '.cache/content/narration/bundle');
   mkdirSync(outdir, { recursive: true });
   const outfile = join(outdir, name + '.mjs');
-  await build({ entryPoints: [join(root, entry)], outfile, bundle: true, platform: 'node', format: 'esm', target: 'node20', packages: 'external', logLevel: 'warning' });
+  await build({
+    entryPoints: [join(root, entry)],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    packages: 'external',
+    logLevel: 'warning',
+  });
   return import(pathToFileURL(outfile).href + '?t=' + Date.now());
 }

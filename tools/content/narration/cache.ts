@@ -10,7 +10,8 @@ export function repoRoot(from = process.cwd()): string {
   for (;;) {
     if (existsSync(join(dir, 'tools/content/narration')) && existsSync(join(dir, 'content/voice'))) return dir;
     const up = dirname(dir);
-    if (up === dir) throw new Error('narration: run inside the repository (no tools/content/narration above ' + from + ')');
+    if (up === dir)
+      throw new Error('narration: run inside the repository (no tools/content/narration above ' + from + ')');
     dir = up;
   }
 }
@@ -19,8 +20,12 @@ export function repoRoot(from = process.cwd()): string {
 export function codeVersion(root: string): string {
   const h = createHash('sha256');
   const dir = join(root, 'tools/content/narration');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort().map((f) => join(dir, f));
-  for (const f of [...files, join(root, 'tools/content/mp3.ts')]) h.update(f.slice(root.length)).update(readFileSync(f));
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => join(dir, f));
+  for (const f of [...files, join(root, 'tools/content/mp3.ts')])
+    h.update(f.slice(root.length)).update(readFileSync(f));
   return h.digest('hex');
 }
 

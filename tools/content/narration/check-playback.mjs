@@ -21,24 +21,35 @@ const SAMPLES = {
   DE: 'Es war einmal eine kleine Maus, die Piepsling — so nannten sie alle. Sie wohnte in Brassmere, in einem alten Uhrenladen… Und jeden Morgen sangen ihr die Uhren ein Lied!',
 };
 
-const { renderNarration, wav16, readMp3Info, mp3Duration, playbackDelay } = await importTs('tools/content/narration/check-playback-entry.ts', 'check-playback');
+const { renderNarration, wav16, readMp3Info, mp3Duration, playbackDelay } = await importTs(
+  'tools/content/narration/check-playback-entry.ts',
+  'check-playback',
+);
 const dir = mkdtempSync(join(tmpdir(), 'narration-check-'));
 
 /** Mean-removed envelope of |x| in blocks of `hop` samples. */
 function envelope(x, hop) {
   const n = Math.floor(x.length / hop);
   const e = new Float64Array(n);
-  for (let i = 0; i < n; i++) { let s = 0; for (let j = 0; j < hop; j++) s += Math.abs(x[i * hop + j]); e[i] = s / hop; }
+  for (let i = 0; i < n; i++) {
+    let s = 0;
+    for (let j = 0; j < hop; j++) s += Math.abs(x[i * hop + j]);
+    e[i] = s / hop;
+  }
   const m = e.reduce((a, b) => a + b, 0) / n;
   return e.map((v) => v - m);
 }
 
 function bestLag(ref, sig, lo, hi, step = 1, stride = 1) {
-  let best = lo, bestScore = -Infinity;
+  let best = lo,
+    bestScore = -Infinity;
   for (let lag = lo; lag <= hi; lag += step) {
     let s = 0;
     for (let i = Math.max(0, -lag); i < ref.length && i + lag < sig.length; i += stride) s += ref[i] * sig[i + lag];
-    if (s > bestScore) { bestScore = s; best = lag; }
+    if (s > bestScore) {
+      bestScore = s;
+      best = lag;
+    }
   }
   return best;
 }
@@ -51,7 +62,11 @@ function lagOf(ref, sig, rate) {
 }
 
 const server = http.createServer((req, res) => {
-  if (req.url === '/') { res.setHeader('content-type', 'text/html'); res.end('<!doctype html><title>narration check</title>'); return; }
+  if (req.url === '/') {
+    res.setHeader('content-type', 'text/html');
+    res.end('<!doctype html><title>narration check</title>');
+    return;
+  }
   if (req.url === '/capture.js') {
     res.setHeader('content-type', 'text/javascript');
     res.end(`registerProcessor('capture', class extends AudioWorkletProcessor {
@@ -59,55 +74,89 @@ const server = http.createServer((req, res) => {
     });`);
     return;
   }
-  try { res.setHeader('content-type', 'audio/mpeg'); res.end(readFileSync(join(dir, req.url.slice(1)))); }
-  catch { res.statusCode = 404; res.end(); }
+  try {
+    res.setHeader('content-type', 'audio/mpeg');
+    res.end(readFileSync(join(dir, req.url.slice(1))));
+  } catch {
+    res.statusCode = 404;
+    res.end();
+  }
 });
 await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--disable-component-update', '--autoplay-policy=no-user-gesture-required'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-sync',
+    '--disable-component-update',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
 });
 const page = await browser.newPage();
 await page.goto(base + '/');
 
 async function measure(file, rate) {
-  return page.evaluate(async ({ url, rate }) => {
-    const bytes = await (await fetch(url)).arrayBuffer();
-    const decoded = (await new OfflineAudioContext(1, 1, rate).decodeAudioData(bytes)).getChannelData(0);
-    const audio = new Audio(url);
-    await new Promise((ok, ko) => { audio.onloadedmetadata = ok; audio.onerror = () => ko(new Error('cannot load ' + url)); });
-    const ctx = new AudioContext({ sampleRate: rate });
-    await ctx.audioWorklet.addModule('/capture.js');
-    const capture = new AudioWorkletNode(ctx, 'capture');
-    ctx.createMediaElementSource(audio).connect(capture);
-    capture.connect(ctx.destination);
-    const blocks = [];
-    capture.port.onmessage = (m) => blocks.push(m.data);
-    const frames = [];
-    let playing = true;
-    const tick = () => { if (!playing) return; frames.push([ctx.currentTime, audio.currentTime]); requestAnimationFrame(tick); };
-    await ctx.resume();
-    await audio.play();
-    requestAnimationFrame(tick);
-    await new Promise((ok) => { audio.onended = ok; });
-    playing = false;
-    await new Promise((ok) => setTimeout(ok, 200));
-    const first = blocks.length ? blocks[0].frame : 0;
-    const last = blocks.length ? blocks[blocks.length - 1].frame + 128 : 0;
-    const played = new Float32Array(last - first);
-    for (const b of blocks) played.set(b.data, b.frame - first);
-    return { duration: audio.duration, decoded: Array.from(decoded), played: Array.from(played), playedFrom: first, frames };
-  }, { url: base + '/' + file, rate });
+  return page.evaluate(
+    async ({ url, rate }) => {
+      const bytes = await (await fetch(url)).arrayBuffer();
+      const decoded = (await new OfflineAudioContext(1, 1, rate).decodeAudioData(bytes)).getChannelData(0);
+      const audio = new Audio(url);
+      await new Promise((ok, ko) => {
+        audio.onloadedmetadata = ok;
+        audio.onerror = () => ko(new Error('cannot load ' + url));
+      });
+      const ctx = new AudioContext({ sampleRate: rate });
+      await ctx.audioWorklet.addModule('/capture.js');
+      const capture = new AudioWorkletNode(ctx, 'capture');
+      ctx.createMediaElementSource(audio).connect(capture);
+      capture.connect(ctx.destination);
+      const blocks = [];
+      capture.port.onmessage = (m) => blocks.push(m.data);
+      const frames = [];
+      let playing = true;
+      const tick = () => {
+        if (!playing) return;
+        frames.push([ctx.currentTime, audio.currentTime]);
+        requestAnimationFrame(tick);
+      };
+      await ctx.resume();
+      await audio.play();
+      requestAnimationFrame(tick);
+      await new Promise((ok) => {
+        audio.onended = ok;
+      });
+      playing = false;
+      await new Promise((ok) => setTimeout(ok, 200));
+      const first = blocks.length ? blocks[0].frame : 0;
+      const last = blocks.length ? blocks[blocks.length - 1].frame + 128 : 0;
+      const played = new Float32Array(last - first);
+      for (const b of blocks) played.set(b.data, b.frame - first);
+      return {
+        duration: audio.duration,
+        decoded: Array.from(decoded),
+        played: Array.from(played),
+        playedFrom: first,
+        frames,
+      };
+    },
+    { url: base + '/' + file, rate },
+  );
 }
 
 let failures = 0;
-const fail = (msg) => { failures++; console.log('  FAIL ' + msg); };
+const fail = (msg) => {
+  failures++;
+  console.log('  FAIL ' + msg);
+};
 
 for (const [lang, text] of Object.entries(SAMPLES)) {
   const tokens = text.split(/\s+/);
   const { mp3, pcm, rate, result } = renderNarration({ lang, tokens });
-  const tagged = `${lang}.mp3`, untagged = `${lang}-cbr.mp3`;
+  const tagged = `${lang}.mp3`,
+    untagged = `${lang}-cbr.mp3`;
   writeFileSync(join(dir, tagged), mp3);
   writeFileSync(join(dir, lang + '.wav'), wav16(pcm, rate));
   execFileSync('lame', ['--quiet', '-b', '48', '-m', 'm', join(dir, lang + '.wav'), join(dir, untagged)]);
@@ -126,18 +175,23 @@ for (const [lang, text] of Object.entries(SAMPLES)) {
     const decodeLag = lagOf(pcm, Float32Array.from(m.decoded), rate);
     // Which PCM sample the graph rendered when each animation frame read audio.currentTime.
     const playLag = lagOf(pcm, Float32Array.from(m.played), rate);
-    const offsets = m.frames.filter(([, a]) => a > 0.05 && a < m.duration - 0.05)
+    const offsets = m.frames
+      .filter(([, a]) => a > 0.05 && a < m.duration - 0.05)
       .map(([c, a]) => a - (c * rate - m.playedFrom - playLag) / rate);
     offsets.sort((a, b) => a - b);
     const median = offsets[Math.floor(offsets.length / 2)];
     const correction = playbackDelay(info.tag, rate);
-    console.log(`  ${file.padEnd(11)} LAME tag ${info.tag?.encoderDelay !== undefined ? 'yes' : 'no '}` +
-      ` | audio.duration ${m.duration} mp3Duration ${mp3Duration(buf)}` +
-      ` | Web Audio lag ${decodeLag} samples (${(decodeLag / rate * 1000).toFixed(1)} ms)` +
-      ` | PCM sample T heard at audio.currentTime T ${(median >= 0 ? '+' : '') + (median * 1000).toFixed(1)} ms (${offsets.length} frames, spread ${((offsets[offsets.length - 1] - offsets[0]) * 1000).toFixed(1)} ms)` +
-      ` | correction applied ${(correction * 1000).toFixed(1)} ms`);
-    if (Math.abs(mp3Duration(buf) - m.duration) > 1e-6) fail(`${file}: mp3Duration ${mp3Duration(buf)} vs audio.duration ${m.duration}`);
-    if (Math.abs(decodeLag / rate - correction) > 0.002) fail(`${file}: Web Audio lag ${decodeLag} samples but correction ${correction} s`);
+    console.log(
+      `  ${file.padEnd(11)} LAME tag ${info.tag?.encoderDelay !== undefined ? 'yes' : 'no '}` +
+        ` | audio.duration ${m.duration} mp3Duration ${mp3Duration(buf)}` +
+        ` | Web Audio lag ${decodeLag} samples (${((decodeLag / rate) * 1000).toFixed(1)} ms)` +
+        ` | PCM sample T heard at audio.currentTime T ${(median >= 0 ? '+' : '') + (median * 1000).toFixed(1)} ms (${offsets.length} frames, spread ${((offsets[offsets.length - 1] - offsets[0]) * 1000).toFixed(1)} ms)` +
+        ` | correction applied ${(correction * 1000).toFixed(1)} ms`,
+    );
+    if (Math.abs(mp3Duration(buf) - m.duration) > 1e-6)
+      fail(`${file}: mp3Duration ${mp3Duration(buf)} vs audio.duration ${m.duration}`);
+    if (Math.abs(decodeLag / rate - correction) > 0.002)
+      fail(`${file}: Web Audio lag ${decodeLag} samples but correction ${correction} s`);
     if (Math.abs(median - correction) > 0.015) fail(`${file}: heard ${median} s late but correction ${correction} s`);
   }
 }

@@ -27,7 +27,9 @@ function show(word: string, fp: string): string {
   return word + ' (?)';
 }
 
-export function stressReport(words: readonly string[]): { word: string; engine: string; dictionary: string | null; withDictionary: string }[] {
+export function stressReport(
+  words: readonly string[],
+): { word: string; engine: string; dictionary: string | null; withDictionary: string }[] {
   return words.map((word) => {
     const respelled = lookUp(PRONUNCIATION.RU, word);
     const plain = word.replace(/\u0301/g, '');
@@ -35,7 +37,9 @@ export function stressReport(words: readonly string[]): { word: string; engine: 
       word,
       engine: show(plain, fingerprint(plain)),
       dictionary: respelled,
-      withDictionary: respelled ? show(respelled.replace(/\u0301/g, ''), fingerprint(respelled)) : show(plain, fingerprint(plain)),
+      withDictionary: respelled
+        ? show(respelled.replace(/\u0301/g, ''), fingerprint(respelled))
+        : show(plain, fingerprint(plain)),
     };
   });
 }

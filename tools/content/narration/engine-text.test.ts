@@ -25,7 +25,7 @@ describe('toPhrases', () => {
   });
 
   it('keeps each token at its range in the engine text, through respellings', () => {
-    const dict = { 'Пискунок': 'Пискуно́к', 'Spokewright': 'Spoke right' };
+    const dict = { Пискунок: 'Пискуно́к', Spokewright: 'Spoke right' };
     const tokens = ['«Пискунок!»', '—', 'позвал', 'Spokewright…'];
     const [phrase] = toPhrases(tokens, dict);
     expect(phrase.text).toBe('«Пискуно́к!» — позвал Spoke right…');

@@ -67,7 +67,10 @@ function buildText(tokens: string[], dict: PronunciationDictionary): { text: str
   let text = '';
   let at = 0;
   for (const token of tokens) {
-    if (text) { text += ' '; at += 1; }
+    if (text) {
+      text += ' ';
+      at += 1;
+    }
     const spoken = respellToken(dict, token);
     const len = codePoints(spoken);
     ranges.push([at, at + len]);

@@ -5,7 +5,9 @@ describe('answers of the synthesis process', () => {
   it('carry the samples, rate and words unchanged', () => {
     const samples = Int16Array.from([0, 1, -1, 32767, -32768, 1234, -4321]);
     const words = [{ pos: 0, len: 4, start: 2, end: 5 }];
-    const back = decodeAnswer(JSON.parse(JSON.stringify(encodeSynthesis('1.51', { sampleRate: 22050, samples, words }))));
+    const back = decodeAnswer(
+      JSON.parse(JSON.stringify(encodeSynthesis('1.51', { sampleRate: 22050, samples, words }))),
+    );
     expect(back).toEqual({ sampleRate: 22050, samples, words });
   });
   it('turn an engine refusal back into an error for the fallback voice', () => {

@@ -47,7 +47,16 @@ function workerScript(): string {
   const root = repoRoot();
   const out = join(root, '.cache/content/narration/espeak-worker.mjs');
   mkdirSync(dirname(out), { recursive: true });
-  buildSync({ entryPoints: [join(root, WORKER)], outfile: out, bundle: true, platform: 'node', format: 'esm', target: 'node20', packages: 'external', logLevel: 'warning' });
+  buildSync({
+    entryPoints: [join(root, WORKER)],
+    outfile: out,
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    packages: 'external',
+    logLevel: 'warning',
+  });
   script = out;
   return out;
 }

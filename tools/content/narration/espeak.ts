@@ -73,8 +73,14 @@ export function wordsFromEvents(text: string, events: readonly EspeakEvent[], to
   for (let i = 0; i < words.length; i++) {
     const w = words[i];
     const next = i + 1 < words.length ? words[i + 1].start : Infinity;
-    const stop = events.find((e) => e.sample > w.start && e.sample <= next &&
-      ((e.type === EVENT.phoneme && e.name.startsWith('_')) || e.type === EVENT.clauseEnd || e.type === EVENT.messageEnd));
+    const stop = events.find(
+      (e) =>
+        e.sample > w.start &&
+        e.sample <= next &&
+        ((e.type === EVENT.phoneme && e.name.startsWith('_')) ||
+          e.type === EVENT.clauseEnd ||
+          e.type === EVENT.messageEnd),
+    );
     w.end = Math.min(stop ? stop.sample : next === Infinity ? totalSamples : next, totalSamples);
     w.end = Math.max(w.end, w.start);
   }
@@ -84,17 +90,26 @@ export function wordsFromEvents(text: string, events: readonly EspeakEvent[], to
 function open(): Engine {
   const lib = koffi.load('libespeak-ng.so.1');
   const Event = koffi.struct('espeak_EVENT', {
-    type: 'int', unique_identifier: 'uint', text_position: 'int', length: 'int',
-    audio_position: 'int', sample: 'int', user_data: 'void *', id: koffi.array('uint8', 8),
+    type: 'int',
+    unique_identifier: 'uint',
+    text_position: 'int',
+    length: 'int',
+    audio_position: 'int',
+    sample: 'int',
+    user_data: 'void *',
+    id: koffi.array('uint8', 8),
   });
   const SynthCallback = koffi.proto('int espeak_synth_cb(int16_t *wav, int count, espeak_EVENT *events)');
   const initialize = lib.func('int espeak_Initialize(int output, int buflength, const char *path, int options)');
   const setSynthCallback = lib.func('void espeak_SetSynthCallback(espeak_synth_cb *cb)');
   const setVoiceByName = lib.func('int espeak_SetVoiceByName(const char *name)');
   const setParameter = lib.func('int espeak_SetParameter(int parameter, int value, int relative)');
-  const synth = lib.func('int espeak_Synth(const uint8_t *text, size_t size, unsigned int position, int position_type, unsigned int end_position, unsigned int flags, void *uid, void *ud)');
+  const synth = lib.func(
+    'int espeak_Synth(const uint8_t *text, size_t size, unsigned int position, int position_type, unsigned int end_position, unsigned int flags, void *uid, void *ud)',
+  );
   const info = lib.func('const char *espeak_Info(void *path)');
-  if (initialize(AUDIO_OUTPUT_SYNCHRONOUS, 0, null, INITIALIZE_PHONEME_EVENTS) < 0) throw new Error('espeak-ng: initialisation failed');
+  if (initialize(AUDIO_OUTPUT_SYNCHRONOUS, 0, null, INITIALIZE_PHONEME_EVENTS) < 0)
+    throw new Error('espeak-ng: initialisation failed');
   const eventSize = koffi.sizeof(Event);
 
   let chunks: Int16Array[] = [];
@@ -102,9 +117,18 @@ function open(): Engine {
   let sampleRate = 0;
   let events: EspeakEvent[] = [];
   const callback = koffi.register((wav: unknown, n: number, list: unknown) => {
-    if (wav && n > 0) { chunks.push(Int16Array.from(koffi.decode(wav, 'int16_t', n) as number[])); count += n; }
+    if (wav && n > 0) {
+      chunks.push(Int16Array.from(koffi.decode(wav, 'int16_t', n) as number[]));
+      count += n;
+    }
     for (let i = 0; ; i++) {
-      const e = koffi.decode(list, i * eventSize, Event) as { type: number; text_position: number; length: number; sample: number; id: number[] };
+      const e = koffi.decode(list, i * eventSize, Event) as {
+        type: number;
+        text_position: number;
+        length: number;
+        sample: number;
+        id: number[];
+      };
       if (e.type === EVENT.end) break;
       const id = Uint8Array.from(e.id);
       const number = new DataView(id.buffer).getInt32(0, true);
@@ -122,7 +146,10 @@ function open(): Engine {
     setParameter(PARAM.rate, Math.round(DEFAULT.rate * p.rate), 0);
     setParameter(PARAM.pitch, Math.round(DEFAULT.pitch * p.pitch), 0);
     setParameter(PARAM.volume, Math.round(DEFAULT.volume * p.volume), 0);
-    chunks = []; count = 0; sampleRate = 0; events = [];
+    chunks = [];
+    count = 0;
+    sampleRate = 0;
+    events = [];
     const bytes = Buffer.from(text + '\0', 'utf8');
     const err = synth(bytes, bytes.length, 0, POS_CHARACTER, 0, CHARS_UTF8, null, null);
     if (err !== 0) throw new Error(`espeak-ng: synthesis failed (${err}) for ${JSON.stringify(text)}`);

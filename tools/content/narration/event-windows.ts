@@ -32,7 +32,13 @@ function frameLevels(samples: Int16Array, frame: number): Float64Array {
  * Sample positions of the events, each within [at, end of its block). `sentenceEnds` are where the
  * engine's sentences end (it flushes a last, shorter block there), in order.
  */
-export function placeInBlocks(samples: Int16Array, rate: number, block: number, events: readonly WindowedEvent[], sentenceEnds: readonly number[]): number[] {
+export function placeInBlocks(
+  samples: Int16Array,
+  rate: number,
+  block: number,
+  events: readonly WindowedEvent[],
+  sentenceEnds: readonly number[],
+): number[] {
   const frame = Math.max(1, Math.round(FRAME_SECONDS * rate));
   const levels = frameLevels(samples, frame);
   const sorted = Float64Array.from(levels).sort();
@@ -50,10 +56,11 @@ export function placeInBlocks(samples: Int16Array, rate: number, block: number, 
   };
 
   const placed: number[] = new Array(events.length);
-  for (let i = 0; i < events.length; ) {
+  for (let i = 0; i < events.length;) {
     let j = i;
     while (j < events.length && events[j].at === events[i].at) j++;
-    const from = events[i].at, to = blockEnd(from);
+    const from = events[i].at,
+      to = blockEnd(from);
     // A word's end followed by the next word's start is one boundary.
     const boundaries: number[][] = [];
     for (let k = i; k < j; k++) {
@@ -63,12 +70,15 @@ export function placeInBlocks(samples: Int16Array, rate: number, block: number, 
     }
     boundaries.forEach((b, n) => {
       const spread = from + Math.round(((to - from) * (n + 1)) / (boundaries.length + 1));
-      let endAt = spread, startAt = spread;
+      let endAt = spread,
+        startAt = spread;
       if (boundaries.length === 1) {
         const stop = pauseEdge(from, to, 'end');
         const go = pauseEdge(stop ?? from, to, 'start');
-        if (b.length === 2) { endAt = stop ?? (go !== null ? from : spread); startAt = go ?? endAt; }
-        else if (events[b[0]].kind === 'end') endAt = stop ?? spread;
+        if (b.length === 2) {
+          endAt = stop ?? (go !== null ? from : spread);
+          startAt = go ?? endAt;
+        } else if (events[b[0]].kind === 'end') endAt = stop ?? spread;
         else startAt = go ?? spread;
       }
       for (const k of b) placed[k] = events[k].kind === 'end' ? endAt : startAt;

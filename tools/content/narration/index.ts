@@ -57,9 +57,11 @@ function speakPhrases(phrases: readonly Phrase[], settings: VoiceSettings, voice
 
 /** Spoken tokens that got no word event. */
 function unheard(spoken: readonly SpokenPhrase[]): string[] {
-  return spoken.flatMap((s) => s.phrase.tokens
-    .filter((tok, i) => !s.spans[i] && /[\p{L}\p{N}]/u.test(tok))
-    .map((tok) => `"${tok}" (in "${s.phrase.text}")`));
+  return spoken.flatMap((s) =>
+    s.phrase.tokens
+      .filter((tok, i) => !s.spans[i] && /[\p{L}\p{N}]/u.test(tok))
+      .map((tok) => `"${tok}" (in "${s.phrase.text}")`),
+  );
 }
 
 /**
@@ -74,7 +76,11 @@ function speakAll(phrases: readonly Phrase[], settings: VoiceSettings): SpokenPh
     const spoken = speakPhrases(phrases, settings, settings.voice);
     const gaps = spoken.filter((s) => unheard([s]).length);
     if (!gaps.length) return spoken;
-    const plain = speakPhrases(gaps.map((s) => s.phrase), settings, fallback);
+    const plain = speakPhrases(
+      gaps.map((s) => s.phrase),
+      settings,
+      fallback,
+    );
     if (unheard(plain).length >= unheard(gaps).length) return spoken;
     warn(`${settings.voice} gave no word events for ${unheard(gaps).join(', ')}; speaking with ${fallback}`);
   } catch (e) {
@@ -95,7 +101,10 @@ function phraseAudio(s: SpokenPhrase): PhraseAudio {
 }
 
 /** Everything the narration depends on besides the code. */
-export function narrationInputs(req: Pick<NarrationRequest, 'lang' | 'tokens'>): { settings: VoiceSettings; dict: PronunciationDictionary } {
+export function narrationInputs(req: Pick<NarrationRequest, 'lang' | 'tokens'>): {
+  settings: VoiceSettings;
+  dict: PronunciationDictionary;
+} {
   return { settings: VOICES[req.lang], dict: PRONUNCIATION[req.lang] };
 }
 
@@ -117,7 +126,8 @@ export function renderNarration(req: Pick<NarrationRequest, 'lang' | 'tokens'>):
   const missing = unheard(spoken);
   if (missing.length) warn(`no word events for ${missing.join(' ')}: they light with the pause around them`);
   const rate = spoken[0].synthesis.sampleRate;
-  if (spoken.some((s) => s.synthesis.sampleRate !== rate)) throw new Error('narration: phrases came at different sample rates');
+  if (spoken.some((s) => s.synthesis.sampleRate !== rate))
+    throw new Error('narration: phrases came at different sample rates');
 
   const audio = assemble(spoken.map(phraseAudio), rate, settings);
   const gain = normalizingGain(audio.samples, rate);
@@ -127,11 +137,15 @@ export function renderNarration(req: Pick<NarrationRequest, 'lang' | 'tokens'>):
 
   const dur = mp3Duration(mp3);
   const delay = playbackDelay(readMp3Info(mp3).tag, rate);
-  const heard: (HeardSpan | null)[] = spoken.flatMap((s, k) => s.spans.map((span) =>
-    span ? { start: (audio.offsets[k] + span.start) / rate, end: (audio.offsets[k] + span.end) / rate } : null));
+  const heard: (HeardSpan | null)[] = spoken.flatMap((s, k) =>
+    s.spans.map((span) =>
+      span ? { start: (audio.offsets[k] + span.start) / rate, end: (audio.offsets[k] + span.end) / rate } : null,
+    ),
+  );
   const t = assembleTimings(heard, dur, delay);
   const [lo, hi] = FIRST_WORD_WINDOW;
-  if (t[0][0] < lo || t[0][0] > hi) throw new Error(`narration: the first word starts at ${t[0][0]} s, outside ${lo}..${hi} s`);
+  if (t[0][0] < lo || t[0][0] > hi)
+    throw new Error(`narration: the first word starts at ${t[0][0]} s, outside ${lo}..${hi} s`);
   return { mp3, pcm: audio.samples, rate, result: { dur, t } };
 }
 
@@ -139,7 +153,14 @@ export async function narrate(req: NarrationRequest): Promise<NarrationResult> {
   const { settings, dict } = narrationInputs(req);
   if (!settings) throw new Error('narration: no voice for ' + req.lang);
   const root = repoRoot();
-  const key = cacheKey({ code: codeVersion(root), lame: LAME_ARGS, lang: req.lang, tokens: req.tokens, settings, dict });
+  const key = cacheKey({
+    code: codeVersion(root),
+    lame: LAME_ARGS,
+    lang: req.lang,
+    tokens: req.tokens,
+    settings,
+    dict,
+  });
   const cached = readCached<NarrationResult>(root, key, req.out);
   if (cached) return cached;
   const { mp3, result } = renderNarration(req);

@@ -17,10 +17,19 @@ export function wav16(samples: Float32Array, rate: number): Buffer {
     data.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(samples[i] * 32767))), i * 2);
   }
   const h = Buffer.alloc(44);
-  h.write('RIFF', 0); h.writeUInt32LE(36 + data.length, 4); h.write('WAVE', 8);
-  h.write('fmt ', 12); h.writeUInt32LE(16, 16); h.writeUInt16LE(1, 20); h.writeUInt16LE(1, 22);
-  h.writeUInt32LE(rate, 24); h.writeUInt32LE(rate * 2, 28); h.writeUInt16LE(2, 32); h.writeUInt16LE(16, 34);
-  h.write('data', 36); h.writeUInt32LE(data.length, 40);
+  h.write('RIFF', 0);
+  h.writeUInt32LE(36 + data.length, 4);
+  h.write('WAVE', 8);
+  h.write('fmt ', 12);
+  h.writeUInt32LE(16, 16);
+  h.writeUInt16LE(1, 20);
+  h.writeUInt16LE(1, 22);
+  h.writeUInt32LE(rate, 24);
+  h.writeUInt32LE(rate * 2, 28);
+  h.writeUInt16LE(2, 32);
+  h.writeUInt16LE(16, 34);
+  h.write('data', 36);
+  h.writeUInt32LE(data.length, 40);
   return Buffer.concat([h, data]);
 }
 
@@ -31,7 +40,8 @@ export function lameVersion(): string {
 export function encodeMp3(samples: Float32Array, rate: number): Buffer {
   const dir = mkdtempSync(join(tmpdir(), 'narration-lame-'));
   try {
-    const wav = join(dir, 'in.wav'), mp3 = join(dir, 'out.mp3');
+    const wav = join(dir, 'in.wav'),
+      mp3 = join(dir, 'out.mp3');
     writeFileSync(wav, wav16(samples, rate));
     execFileSync('lame', [...LAME_ARGS, wav, mp3], { stdio: ['ignore', 'ignore', 'pipe'] });
     return readFileSync(mp3);

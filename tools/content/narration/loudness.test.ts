@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { integratedLoudness, limitPeaks, normalizingGain, peak, PEAK_CEILING, TARGET_LUFS } from './loudness';
 
 const sine = (rate: number, seconds: number, amplitude: number, hz = 997) =>
-  Float32Array.from({ length: Math.round(rate * seconds) }, (_, i) => amplitude * Math.sin((2 * Math.PI * hz * i) / rate));
+  Float32Array.from(
+    { length: Math.round(rate * seconds) },
+    (_, i) => amplitude * Math.sin((2 * Math.PI * hz * i) / rate),
+  );
 
 describe('integratedLoudness', () => {
   // BS.1770's reference: a 997 Hz sine at 0 dBFS reads -3.01 LUFS, whatever the sample rate.
@@ -26,7 +29,12 @@ describe('normalizingGain', () => {
   it('brings the signal to the target loudness', () => {
     const x = sine(24000, 3, 0.05);
     const g = normalizingGain(x, 24000);
-    expect(integratedLoudness(x.map((s) => s * g), 24000)).toBeCloseTo(TARGET_LUFS, 1);
+    expect(
+      integratedLoudness(
+        x.map((s) => s * g),
+        24000,
+      ),
+    ).toBeCloseTo(TARGET_LUFS, 1);
   });
 
   it('leaves peaks up to 6 dB over the ceiling to the limiter and gives less gain beyond', () => {

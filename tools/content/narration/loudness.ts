@@ -15,7 +15,13 @@ function kWeighting(rate: number): [Biquad, Biquad] {
   const Vh = Math.pow(10, 3.999843853973347 / 20);
   const Vb = Math.pow(Vh, 0.4996667741545416);
   let a0 = 1 + K / Q + K * K;
-  const shelf: Biquad = [(Vh + (Vb * K) / Q + K * K) / a0, (2 * (K * K - Vh)) / a0, (Vh - (Vb * K) / Q + K * K) / a0, (2 * (K * K - 1)) / a0, (1 - K / Q + K * K) / a0];
+  const shelf: Biquad = [
+    (Vh + (Vb * K) / Q + K * K) / a0,
+    (2 * (K * K - Vh)) / a0,
+    (Vh - (Vb * K) / Q + K * K) / a0,
+    (2 * (K * K - 1)) / a0,
+    (1 - K / Q + K * K) / a0,
+  ];
   K = Math.tan((Math.PI * 38.13547087602444) / rate);
   Q = 0.5003270373238773;
   a0 = 1 + K / Q + K * K;
@@ -25,10 +31,17 @@ function kWeighting(rate: number): [Biquad, Biquad] {
 
 function filter(x: Float32Array, [b0, b1, b2, a1, a2]: Biquad): Float64Array {
   const y = new Float64Array(x.length);
-  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
   for (let i = 0; i < x.length; i++) {
     const v = b0 * x[i] + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1; x1 = x[i]; y2 = y1; y1 = v; y[i] = v;
+    x2 = x1;
+    x1 = x[i];
+    y2 = y1;
+    y1 = v;
+    y[i] = v;
   }
   return y;
 }
@@ -39,7 +52,8 @@ const toLufs = (meanSquare: number) => -0.691 + 10 * Math.log10(meanSquare);
 export function integratedLoudness(samples: Float32Array, rate: number): number {
   const [shelf, highPass] = kWeighting(rate);
   const y = filter(Float32Array.from(filter(samples, shelf)), highPass);
-  const block = Math.round(0.4 * rate), step = Math.round(0.1 * rate);
+  const block = Math.round(0.4 * rate),
+    step = Math.round(0.1 * rate);
   const powers: number[] = [];
   for (let at = 0; at + block <= y.length; at += step) {
     let sum = 0;
@@ -85,7 +99,8 @@ export function limitPeaks(samples: Float32Array, rate: number, ceiling = PEAK_C
   const gain = new Float32Array(n).fill(1);
   for (let i = 0; i < n; i++) {
     if (need[i] >= 1) continue;
-    for (let k = 0; k <= look && i - k >= 0; k++) gain[i - k] = Math.min(gain[i - k], need[i] + ((1 - need[i]) * k) / (look + 1));
+    for (let k = 0; k <= look && i - k >= 0; k++)
+      gain[i - k] = Math.min(gain[i - k], need[i] + ((1 - need[i]) * k) / (look + 1));
   }
   const release = 1 - Math.exp(-1 / (RELEASE_SECONDS * rate));
   let g = 1;

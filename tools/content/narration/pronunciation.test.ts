@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lookUp, respellToken, splitWord } from './pronunciation';
 
 const DICT = {
-  'Пискунок': 'Пискуно́к',
+  Пискунок: 'Пискуно́к',
   'Брасмер*': 'Брасме́р*',
   'Брасмерск*': 'Брасме́рск*',
   'архивариус*': 'архива́риус*',

@@ -31,7 +31,8 @@ function compile(dict: PronunciationDictionary): CompiledDictionary {
 }
 
 /** Letters, digits, combining marks and the joiners inside a word ("tick-tock", "Josef's"). */
-const WORD_CORE = /^([^\p{L}\p{N}]*)([\p{L}\p{N}\p{M}](?:[\p{L}\p{N}\p{M}'’-]*[\p{L}\p{N}\p{M}])?)([^\p{L}\p{N}\p{M}]*)$/u;
+const WORD_CORE =
+  /^([^\p{L}\p{N}]*)([\p{L}\p{N}\p{M}](?:[\p{L}\p{N}\p{M}'’-]*[\p{L}\p{N}\p{M}])?)([^\p{L}\p{N}\p{M}]*)$/u;
 
 /** Splits "«Пискунок!»" into "«", "Пискунок", "!»"; null when the token has no letters or digits. */
 export function splitWord(token: string): { lead: string; core: string; trail: string } | null {

@@ -63,26 +63,48 @@ function open(): Engine {
   });
   koffi.struct('RHVoice_synth_params', {
     voice_profile: 'const char *',
-    absolute_rate: 'double', absolute_pitch: 'double', absolute_volume: 'double',
-    relative_rate: 'double', relative_pitch: 'double', relative_volume: 'double',
+    absolute_rate: 'double',
+    absolute_pitch: 'double',
+    absolute_volume: 'double',
+    relative_rate: 'double',
+    relative_pitch: 'double',
+    relative_volume: 'double',
     punctuation_mode: 'int',
     punctuation_list: 'const char *',
     capitals_mode: 'int',
     flags: 'int',
   });
-  const VoiceInfo = koffi.struct('RHVoice_voice_info', { language: 'const char *', name: 'const char *', gender: 'int', country: 'const char *' });
+  const VoiceInfo = koffi.struct('RHVoice_voice_info', {
+    language: 'const char *',
+    name: 'const char *',
+    gender: 'int',
+    country: 'const char *',
+  });
   const getVersion = lib.func('const char *RHVoice_get_version()');
   const newEngine = lib.func('void *RHVoice_new_tts_engine(const RHVoice_init_params *params)');
   const countVoices = lib.func('unsigned int RHVoice_get_number_of_voices(void *engine)');
   const getVoices = lib.func('const void *RHVoice_get_voices(void *engine)');
-  const newMessage = lib.func('void *RHVoice_new_message(void *engine, const char *text, unsigned int length, int type, const RHVoice_synth_params *params, void *ud)');
+  const newMessage = lib.func(
+    'void *RHVoice_new_message(void *engine, const char *text, unsigned int length, int type, const RHVoice_synth_params *params, void *ud)',
+  );
   const speakMessage = lib.func('int RHVoice_speak(void *message)');
   const deleteMessage = lib.func('void RHVoice_delete_message(void *message)');
 
-  const fresh = (): Collector => ({ sampleRate: 0, chunks: [], count: 0, words: [], events: [], sentenceStarts: [], block: 0 });
+  const fresh = (): Collector => ({
+    sampleRate: 0,
+    chunks: [],
+    count: 0,
+    words: [],
+    events: [],
+    sentenceStarts: [],
+    block: 0,
+  });
   let c = fresh();
   const callbacks = {
-    set_sample_rate: koffi.register((rate: number) => { c.sampleRate = rate; return 1; }, koffi.pointer(SetRate)),
+    set_sample_rate: koffi.register((rate: number) => {
+      c.sampleRate = rate;
+      return 1;
+    }, koffi.pointer(SetRate)),
     play_speech: koffi.register((samples: unknown, count: number) => {
       c.chunks.push(Int16Array.from(koffi.decode(samples, 'int16_t', count) as number[]));
       c.count += count;
@@ -96,10 +118,17 @@ function open(): Engine {
       return 1;
     }, koffi.pointer(Position)),
     word_ends: koffi.register((pos: number) => {
-      for (let i = c.words.length - 1; i >= 0; i--) if (c.words[i].pos === pos) { c.events.push({ word: i, kind: 'end', at: c.count }); break; }
+      for (let i = c.words.length - 1; i >= 0; i--)
+        if (c.words[i].pos === pos) {
+          c.events.push({ word: i, kind: 'end', at: c.count });
+          break;
+        }
       return 1;
     }, koffi.pointer(Position)),
-    sentence_starts: koffi.register(() => { c.sentenceStarts.push(c.count); return 1; }, koffi.pointer(Position)),
+    sentence_starts: koffi.register(() => {
+      c.sentenceStarts.push(c.count);
+      return 1;
+    }, koffi.pointer(Position)),
     sentence_ends: null,
     play_audio: null,
     done: null,
@@ -108,8 +137,15 @@ function open(): Engine {
   const configPath = join(tmpdir(), 'narration-rhvoice-config');
   mkdirSync(configPath, { recursive: true });
   writeFileSync(join(configPath, 'RHVoice.conf'), '');
-  const handle = newEngine({ data_path: DATA_PATH, config_path: configPath, resource_paths: null, callbacks, options: 0 });
-  if (!handle) throw new Error('RHVoice: the engine did not start (is rhvoice installed, with its voices in ' + DATA_PATH + '?)');
+  const handle = newEngine({
+    data_path: DATA_PATH,
+    config_path: configPath,
+    resource_paths: null,
+    callbacks,
+    options: 0,
+  });
+  if (!handle)
+    throw new Error('RHVoice: the engine did not start (is rhvoice installed, with its voices in ' + DATA_PATH + '?)');
   const infos = koffi.decode(getVoices(handle), VoiceInfo, countVoices(handle)) as { name: string }[];
   const voices = infos.map((v) => v.name);
 
@@ -117,12 +153,26 @@ function open(): Engine {
     if (!voices.includes(p.voice)) throw new Error(`RHVoice: no voice ${p.voice} (installed: ${voices.join(', ')})`);
     c = fresh();
     const bytes = Buffer.byteLength(text, 'utf8');
-    const message = newMessage(handle, text, bytes, 0, {
-      voice_profile: p.voice,
-      absolute_rate: 0, absolute_pitch: 0, absolute_volume: 0,
-      relative_rate: p.rate, relative_pitch: p.pitch, relative_volume: p.volume,
-      punctuation_mode: 0, punctuation_list: null, capitals_mode: 0, flags: 0,
-    }, null);
+    const message = newMessage(
+      handle,
+      text,
+      bytes,
+      0,
+      {
+        voice_profile: p.voice,
+        absolute_rate: 0,
+        absolute_pitch: 0,
+        absolute_volume: 0,
+        relative_rate: p.rate,
+        relative_pitch: p.pitch,
+        relative_volume: p.volume,
+        punctuation_mode: 0,
+        punctuation_list: null,
+        capitals_mode: 0,
+        flags: 0,
+      },
+      null,
+    );
     if (!message) throw new Error('RHVoice: the message was refused: ' + JSON.stringify(text));
     try {
       if (!speakMessage(message)) throw new Error('RHVoice: synthesis failed: ' + JSON.stringify(text));
@@ -131,8 +181,16 @@ function open(): Engine {
     }
     if (!c.sampleRate || !c.count) throw new Error('RHVoice: no speech for ' + JSON.stringify(text));
     const samples = joinChunks(c.chunks, c.count);
-    const placed = placeInBlocks(samples, c.sampleRate, c.block || Math.round(c.sampleRate / 10), c.events, c.sentenceStarts.slice(1));
-    c.events.forEach((e, i) => { c.words[e.word][e.kind] = placed[i]; });
+    const placed = placeInBlocks(
+      samples,
+      c.sampleRate,
+      c.block || Math.round(c.sampleRate / 10),
+      c.events,
+      c.sentenceStarts.slice(1),
+    );
+    c.events.forEach((e, i) => {
+      c.words[e.word][e.kind] = placed[i];
+    });
     const words: EngineWord[] = c.words.map((w) => {
       const pos = byteToCodePoint(text, w.pos);
       return { pos, len: byteToCodePoint(text, w.pos + w.len) - pos, start: w.start, end: Math.max(w.start, w.end) };

@@ -19,6 +19,9 @@ export interface EngineVoiceParams {
 export function joinChunks(chunks: readonly Int16Array[], total: number): Int16Array {
   const out = new Int16Array(total);
   let at = 0;
-  for (const c of chunks) { out.set(c, at); at += c.length; }
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
   return out;
 }

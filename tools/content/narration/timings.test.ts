@@ -6,21 +6,37 @@ const w = (start: number, end: number) => ({ start, end });
 describe('assembleTimings', () => {
   it('chains the tokens and ends the last at the duration', () => {
     const t = assembleTimings([w(0.5, 0.9), w(0.95, 1.4), w(1.4, 2.0)], 2.612345, 0);
-    expect(t).toEqual([[0.5, 0.95], [0.95, 1.4], [1.4, 2.612]]);
+    expect(t).toEqual([
+      [0.5, 0.95],
+      [0.95, 1.4],
+      [1.4, 2.612],
+    ]);
   });
 
   it('spans a dash from the end of the word before to the start of the next', () => {
     const t = assembleTimings([w(0.5, 0.9), null, w(1.3, 1.8), null], 2.5, 0);
-    expect(t).toEqual([[0.5, 0.9], [0.9, 1.3], [1.3, 1.8], [1.8, 2.5]]);
+    expect(t).toEqual([
+      [0.5, 0.9],
+      [0.9, 1.3],
+      [1.3, 1.8],
+      [1.8, 2.5],
+    ]);
   });
 
   it('starts a leading dash with the first word', () => {
-    expect(assembleTimings([null, w(0.6, 1.0)], 1.5, 0)).toEqual([[0.6, 0.6], [0.6, 1.5]]);
+    expect(assembleTimings([null, w(0.6, 1.0)], 1.5, 0)).toEqual([
+      [0.6, 0.6],
+      [0.6, 1.5],
+    ]);
   });
 
   it('shifts every start by the playback delay but keeps the end at the duration', () => {
     const t = assembleTimings([w(0.5, 0.9), null, w(1.3, 1.8)], 2.2, 0.046);
-    expect(t).toEqual([[0.546, 0.946], [0.946, 1.346], [1.346, 2.2]]);
+    expect(t).toEqual([
+      [0.546, 0.946],
+      [0.946, 1.346],
+      [1.346, 2.2],
+    ]);
   });
 
   it('keeps the timings contiguous and in order when engine spans overlap', () => {

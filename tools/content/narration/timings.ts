@@ -43,6 +43,7 @@ export function assembleTimings(spans: readonly (HeardSpan | null)[], dur: numbe
   }
   const end = ms(dur);
   for (let i = 1; i < starts.length; i++) starts[i] = Math.max(starts[i], starts[i - 1]);
-  if (starts[starts.length - 1] > end) throw new Error(`timings: last word starts at ${starts[starts.length - 1]} s, after the end ${end} s`);
+  if (starts[starts.length - 1] > end)
+    throw new Error(`timings: last word starts at ${starts[starts.length - 1]} s, after the end ${end} s`);
   return starts.map((start, i) => [start, i + 1 < starts.length ? starts[i + 1] : end]);
 }

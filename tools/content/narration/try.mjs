@@ -8,13 +8,19 @@ if (!['RU', 'EN', 'DE'].includes(lang) || !text || !out) {
   console.error('usage: node tools/content/narration/try.mjs RU|EN|DE "text" out.mp3');
   process.exit(2);
 }
-const tokens = text.replace(/\\n/g, '\n').split(/\n\s*\n/).flatMap((p, i) => [...(i ? ['\n'] : []), ...p.split(/\s+/).filter(Boolean)]);
+const tokens = text
+  .replace(/\\n/g, '\n')
+  .split(/\n\s*\n/)
+  .flatMap((p, i) => [...(i ? ['\n'] : []), ...p.split(/\s+/).filter(Boolean)]);
 const { narrate } = await importTs('tools/content/narration/index.ts', 'narration');
 const started = Date.now();
 const r = await narrate({ lang, tokens, out });
 let i = 0;
 for (const tok of tokens) {
-  if (tok === '\n') { console.log('  ¶'); continue; }
+  if (tok === '\n') {
+    console.log('  ¶');
+    continue;
+  }
   const [s, e] = r.t[i++];
   console.log(`${s.toFixed(3).padStart(8)} ${e.toFixed(3).padStart(8)}  ${tok}`);
 }

@@ -29,8 +29,10 @@ export function tokenSpans(phrase: Phrase, words: readonly EngineWord[]): (Token
     const i = phrase.ranges.findIndex(([, to]) => w.pos < to);
     if (i < 0 || !isSpoken(phrase.tokens[i])) continue;
     const s = spans[i];
-    if (s) { s.start = Math.min(s.start, w.start); s.end = Math.max(s.end, w.end); }
-    else spans[i] = { start: w.start, end: Math.max(w.start, w.end) };
+    if (s) {
+      s.start = Math.min(s.start, w.start);
+      s.end = Math.max(s.end, w.end);
+    } else spans[i] = { start: w.start, end: Math.max(w.start, w.end) };
   }
   return spans;
 }

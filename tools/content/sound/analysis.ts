@@ -10,7 +10,8 @@ export function peak(ch: Channels): number {
 }
 
 export function rms(ch: Channels): number {
-  let s = 0, n = 0;
+  let s = 0,
+    n = 0;
   for (const x of ch) {
     for (let i = 0; i < x.length; i++) s += x[i] * x[i];
     n += x.length;

@@ -53,7 +53,14 @@ const origin = `http://127.0.0.1:${server.address().port}`;
 
 const browser = await chromium.launch({
   executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--disable-component-update', '--autoplay-policy=no-user-gesture-required'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-sync',
+    '--disable-component-update',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
 });
 
 /** Runs in the page: everything about one file that needs the browser's decoder and players. */
@@ -65,14 +72,18 @@ async function probe(url) {
   const buf = await ctx.decodeAudioData(await (await fetch(url)).arrayBuffer());
   const L = buf.length;
   const chans = Array.from({ length: buf.numberOfChannels }, (_, c) => buf.getChannelData(c));
-  let maxStep = 0, wrapStep = 0, joinPeak = 0, breathQuiet = Infinity;
+  let maxStep = 0,
+    wrapStep = 0,
+    joinPeak = 0,
+    breathQuiet = Infinity;
   const near = Math.round(0.001 * buf.sampleRate);
   for (const x of chans) {
     for (let i = 1; i < L; i++) maxStep = Math.max(maxStep, Math.abs(x[i] - x[i - 1]));
     wrapStep = Math.max(wrapStep, Math.abs(x[0] - x[L - 1]));
     maxStep = Math.max(maxStep, wrapStep);
     for (let i = 0; i < near; i++) joinPeak = Math.max(joinPeak, Math.abs(x[i]), Math.abs(x[L - 1 - i]));
-    let lead = 0, tail = 0;
+    let lead = 0,
+      tail = 0;
     while (lead < L && Math.abs(x[lead]) < QUIET) lead++;
     while (tail < L && Math.abs(x[L - 1 - tail]) < QUIET) tail++;
     breathQuiet = Math.min(breathQuiet, lead + tail);
@@ -132,8 +143,18 @@ async function probe(url) {
   b.pause();
   await ctx.close();
   return {
-    length: L, rate: buf.sampleRate, channels: buf.numberOfChannels, elementDuration: a.duration,
-    maxStep, wrapStep, joinPeak, breathQuiet, loopDiff, routedLoopMs, sinkLoopMs, captured,
+    length: L,
+    rate: buf.sampleRate,
+    channels: buf.numberOfChannels,
+    elementDuration: a.duration,
+    maxStep,
+    wrapStep,
+    joinPeak,
+    breathQuiet,
+    loopDiff,
+    routedLoopMs,
+    sinkLoopMs,
+    captured,
   };
 }
 
@@ -146,9 +167,12 @@ for (const file of files) {
   const r = await page.evaluate(probe, `${origin}/${encodeURIComponent(file)}`);
   const verdict = kit.judgeCapture(r.captured, { maxStep: r.maxStep, breathQuiet: r.breathQuiet }, r.rate);
   const problems = [...verdict.problems];
-  if (r.length !== expectedLength) problems.push(`decodeAudioData gave ${r.length} samples, the gapless decode ${expectedLength}`);
-  if (r.wrapStep > r.maxStep * 0.5 && r.wrapStep > 1e-3) problems.push(`the last sample jumps ${r.wrapStep.toFixed(4)} into the first`);
-  if (r.joinPeak >= kit.INAUDIBLE) problems.push(`the join is not in a breath: ${(20 * Math.log10(r.joinPeak)).toFixed(1)} dBFS within 1 ms`);
+  if (r.length !== expectedLength)
+    problems.push(`decodeAudioData gave ${r.length} samples, the gapless decode ${expectedLength}`);
+  if (r.wrapStep > r.maxStep * 0.5 && r.wrapStep > 1e-3)
+    problems.push(`the last sample jumps ${r.wrapStep.toFixed(4)} into the first`);
+  if (r.joinPeak >= kit.INAUDIBLE)
+    problems.push(`the join is not in a breath: ${(20 * Math.log10(r.joinPeak)).toFixed(1)} dBFS within 1 ms`);
   if (r.loopDiff > 1e-6) problems.push(`Web Audio's loop differs from the decoded samples by ${r.loopDiff}`);
   if (problems.length) failures++;
   console.log(

@@ -26,7 +26,9 @@ export function echo(input: Channels, opts: EchoOptions): Stereo {
   const bufL = new Float32Array(d);
   const bufR = new Float32Array(d);
   const a = Math.exp((-2 * Math.PI * tone) / SR);
-  let lpL = 0, lpR = 0, idx = 0;
+  let lpL = 0,
+    lpR = 0,
+    idx = 0;
   const outL = new Float32Array(n);
   const outR = new Float32Array(n);
   for (let i = 0; i < n; i++) {

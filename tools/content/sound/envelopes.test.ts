@@ -8,7 +8,14 @@ describe('envelopes', () => {
     ['adsr shorter than its stages', adsr(100, { attack: 0.5, decay: 0.5, sustain: 0.5, release: 0.5 })],
     ['perc', perc(SR / 2, 0.002, 0.3)],
     ['perc with a long tail cut short', perc(SR / 10, 0.001, 5)],
-    ['faded noise', fadeEdges(Float32Array.from({ length: 2000 }, (_, i) => Math.sin(i * 7.1)), 0.005, 0.01)],
+    [
+      'faded noise',
+      fadeEdges(
+        Float32Array.from({ length: 2000 }, (_, i) => Math.sin(i * 7.1)),
+        0.005,
+        0.01,
+      ),
+    ],
   ])('%s starts and ends at zero and stays within range', (name, env) => {
     expect(env[0]).toBe(0);
     expect(env[env.length - 1]).toBe(0);
@@ -29,11 +36,22 @@ describe('envelopes', () => {
   });
 
   it('breakpoints interpolate between points and hold past the last', () => {
-    const env = breakpoints(SR, [[0, 0], [0.5, 1], [0.75, 0.5]]);
+    const env = breakpoints(SR, [
+      [0, 0],
+      [0.5, 1],
+      [0.75, 0.5],
+    ]);
     expect(env[Math.round(0.25 * SR)]).toBeCloseTo(0.5, 3);
     expect(env[Math.round(0.625 * SR)]).toBeCloseTo(0.75, 3);
     expect(env[SR - 1]).toBeCloseTo(0.5, 6);
-    const exp = breakpoints(SR, [[0, 100], [1, 400]], 'exp');
+    const exp = breakpoints(
+      SR,
+      [
+        [0, 100],
+        [1, 400],
+      ],
+      'exp',
+    );
     expect(exp[Math.round(0.5 * SR)]).toBeCloseTo(200, 0);
   });
 });

@@ -32,14 +32,19 @@ export function perc(n: number, attack: number, t60: number): Float32Array {
   const out = new Float32Array(n);
   const a = Math.max(1, Math.round(attack * SR));
   const k = Math.log(1000) / Math.max(1e-4, t60 * SR);
-  for (let i = 0; i < n; i++) out[i] = (i < a ? Math.sin((0.5 * Math.PI * i) / a) : 1) * Math.exp(-k * Math.max(0, i - a));
+  for (let i = 0; i < n; i++)
+    out[i] = (i < a ? Math.sin((0.5 * Math.PI * i) / a) : 1) * Math.exp(-k * Math.max(0, i - a));
   return fadeEdges(out, 0, 0.005);
 }
 
 export type Shape = 'lin' | 'exp' | 'cos';
 
 /** An envelope through [seconds, level] points; held at the last level past the end. */
-export function breakpoints(n: number, points: readonly (readonly [number, number])[], shape: Shape = 'lin'): Float32Array {
+export function breakpoints(
+  n: number,
+  points: readonly (readonly [number, number])[],
+  shape: Shape = 'lin',
+): Float32Array {
   const out = new Float32Array(n);
   let j = 0;
   for (let i = 0; i < n; i++) {

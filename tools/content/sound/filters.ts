@@ -12,8 +12,12 @@ const at = (f: Freq, i: number): number => (typeof f === 'number' ? f : f[Math.m
 export function svf(x: Float32Array, mode: FilterMode, cutoff: Freq, q = 0.707): Float32Array {
   const out = new Float32Array(x.length);
   const k = 1 / Math.max(0.05, q);
-  let ic1 = 0, ic2 = 0;
-  let lastF = -1, a1 = 0, a2 = 0, a3 = 0;
+  let ic1 = 0,
+    ic2 = 0;
+  let lastF = -1,
+    a1 = 0,
+    a2 = 0,
+    a3 = 0;
   for (let i = 0; i < x.length; i++) {
     const f = Math.min(0.49 * SR, Math.max(5, at(cutoff, i)));
     if (f !== lastF) {
@@ -63,7 +67,8 @@ export function onePole(x: Float32Array, mode: 'lowpass' | 'highpass', cutoff: n
 export function dcBlock(x: Float32Array, hz = 20): Float32Array {
   const out = new Float32Array(x.length);
   const r = Math.exp((-2 * Math.PI * hz) / SR);
-  let xPrev = 0, y = 0;
+  let xPrev = 0,
+    y = 0;
   for (let i = 0; i < x.length; i++) {
     y = x[i] - xPrev + r * y;
     xPrev = x[i];

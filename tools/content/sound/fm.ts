@@ -15,7 +15,9 @@ export interface FmOptions {
 /** Two-operator phase modulation: bells, e-pianos, woody knocks with an index envelope. */
 export function fm(n: number, { freq, ratio, index, feedback = 0 }: FmOptions): Float32Array {
   const out = new Float32Array(n);
-  let pc = 0, pm = 0, last = 0;
+  let pc = 0,
+    pm = 0,
+    last = 0;
   for (let i = 0; i < n; i++) {
     const f = typeof freq === 'number' ? freq : freq[Math.min(i, freq.length - 1)];
     const ix = typeof index === 'number' ? index : index[Math.min(i, index.length - 1)];

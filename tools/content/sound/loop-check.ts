@@ -37,7 +37,8 @@ export function longestQuietRun(x: ArrayLike<number>, threshold: number, from = 
 export function levelAround(x: ArrayLike<number>, run: QuietRun, window: number): number {
   let p = 0;
   for (let i = Math.max(0, run.start - window); i < run.start; i++) p = Math.max(p, Math.abs(x[i]));
-  for (let i = run.start + run.length; i < Math.min(x.length, run.start + run.length + window); i++) p = Math.max(p, Math.abs(x[i]));
+  for (let i = run.start + run.length; i < Math.min(x.length, run.start + run.length + window); i++)
+    p = Math.max(p, Math.abs(x[i]));
   return p;
 }
 
@@ -71,7 +72,9 @@ export const INAUDIBLE = 0.01;
 /** Judges a capture of the player going round the loop once, channel by channel. */
 export function judgeCapture(captured: readonly ArrayLike<number>[], ref: LoopReference, rate: number): CaptureVerdict {
   const problems: string[] = [];
-  let spike = 0, gap = 0, edge = 0;
+  let spike = 0,
+    gap = 0,
+    edge = 0;
   for (const x of captured) {
     const from = firstLoud(x, 10 * QUIET);
     const to = lastLoud(x, 10 * QUIET);
@@ -85,6 +88,7 @@ export function judgeCapture(captured: readonly ArrayLike<number>[], ref: LoopRe
     edge = Math.max(edge, levelAround(x, run, Math.round(0.001 * rate)));
   }
   if (spike > 1.05) problems.push(`a step ${spike.toFixed(2)}x the loop's largest: a click at the join`);
-  if (gap > 0.5 && edge >= INAUDIBLE) problems.push(`a ${gap.toFixed(1)} ms hole next to sound at ${(20 * Math.log10(edge)).toFixed(1)} dBFS`);
+  if (gap > 0.5 && edge >= INAUDIBLE)
+    problems.push(`a ${gap.toFixed(1)} ms hole next to sound at ${(20 * Math.log10(edge)).toFixed(1)} dBFS`);
   return { spikeRatio: spike, gapMs: Math.max(0, gap), edgeDb: edge > 0 ? 20 * Math.log10(edge) : -Infinity, problems };
 }

@@ -24,11 +24,13 @@ describe('circular effects', () => {
     const n = dry[0].length;
     const looped = circular(dry, effect, passes);
     // Steady state: the last pass of the loop played six times over.
-    const long = effect(dry.map((x) => {
-      const y = new Float32Array(6 * n);
-      for (let p = 0; p < 6; p++) y.set(x, p * n);
-      return y;
-    }));
+    const long = effect(
+      dry.map((x) => {
+        const y = new Float32Array(6 * n);
+        for (let p = 0; p < 6; p++) y.set(x, p * n);
+        return y;
+      }),
+    );
     for (let c = 0; c < 2; c++) {
       const steady = long[c].subarray(5 * n, 6 * n);
       let diff = 0;

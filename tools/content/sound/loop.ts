@@ -31,7 +31,10 @@ export interface LoopFinish {
 }
 
 /** Makes a loop ready to encode: free of DC, levelled, with the breath at the join. */
-export function finishLoop(ch: Channels, { rmsDb = -21, peakDb = -3, breathIn = 0.04, breathOut = 0.12 }: LoopFinish = {}): Channels {
+export function finishLoop(
+  ch: Channels,
+  { rmsDb = -21, peakDb = -3, breathIn = 0.04, breathOut = 0.12 }: LoopFinish = {},
+): Channels {
   const out = ch.map((x) => {
     let mean = 0;
     for (let i = 0; i < x.length; i++) mean += x[i];

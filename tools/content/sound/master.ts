@@ -12,7 +12,10 @@ export interface EffectFinish {
 }
 
 /** Makes an effect ready to encode: DC-free, soft-edged, peak at -3 dBFS. */
-export function finishEffect(ch: Channels, { fadeIn = 0.002, fadeOut = 0.03, peakDb = -3 }: EffectFinish = {}): Channels {
+export function finishEffect(
+  ch: Channels,
+  { fadeIn = 0.002, fadeOut = 0.03, peakDb = -3 }: EffectFinish = {},
+): Channels {
   const out = ch.map((x) => fadeEdges(dcBlock(x, 20), fadeIn, fadeOut));
   return normalize(out, peakDb);
 }

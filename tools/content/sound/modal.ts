@@ -33,8 +33,8 @@ export function modal(freq: number, seconds: number, modes: readonly Mode[], opt
     // Recursive sine: y[i] = 2 r cos(w) y[i-1] - r^2 y[i-2].
     const c = 2 * r * Math.cos(w);
     const r2 = r * r;
-    let y1 = m.amp * Math.sin(ph - w) / r;
-    let y2 = m.amp * Math.sin(ph - 2 * w) / r2;
+    let y1 = (m.amp * Math.sin(ph - w)) / r;
+    let y2 = (m.amp * Math.sin(ph - 2 * w)) / r2;
     const end = Math.min(n, Math.round(m.t60 * 1.2 * SR));
     for (let i = 0; i < end; i++) {
       const y = c * y1 - r2 * y2;

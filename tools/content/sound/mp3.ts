@@ -15,7 +15,19 @@ export interface Mp3Settings {
 
 /** LAME's arguments for the channels: CBR, kept at 44.1 kHz (LAME would resample low rates down). */
 export function lameArgs(channels: number, { kbps }: Mp3Settings): string[] {
-  return ['--silent', '--noreplaygain', '-q', '2', '--cbr', '-b', String(kbps), '-m', channels === 1 ? 'm' : 'j', '--resample', '44.1'];
+  return [
+    '--silent',
+    '--noreplaygain',
+    '-q',
+    '2',
+    '--cbr',
+    '-b',
+    String(kbps),
+    '-m',
+    channels === 1 ? 'm' : 'j',
+    '--resample',
+    '44.1',
+  ];
 }
 
 /**

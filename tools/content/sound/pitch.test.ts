@@ -9,7 +9,8 @@ import { fm } from './fm';
 /** The strongest period between half and twice the expected one, by autocorrelation, as Hz. */
 function pitchOf(x: Float32Array, expected: number, from = Math.round(0.05 * SR)): number {
   const seg = x.subarray(from, from + 4096);
-  let best = 0, bestLag = 0;
+  let best = 0,
+    bestLag = 0;
   for (let lag = Math.floor(SR / (2 * expected)); lag <= Math.ceil((2 * SR) / expected); lag++) {
     let s = 0;
     for (let i = 0; i + lag < seg.length; i++) s += seg[i] * seg[i + lag];

@@ -38,7 +38,10 @@ export function pluck(freq: number, seconds: number, rng: Rng, opts: PluckOption
   mean /= len;
   for (let i = 0; i < len; i++) buf[i] -= mean;
   const g = Math.pow(10, -3 / (t60 * freq));
-  let idx = 0, prev = 0, apX = 0, apY = 0;
+  let idx = 0,
+    prev = 0,
+    apX = 0,
+    apY = 0;
   for (let i = 0; i < n; i++) {
     const cur = buf[idx];
     const avg = g * (damp * cur + (1 - damp) * prev);

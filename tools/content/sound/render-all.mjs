@@ -16,7 +16,11 @@ for (let i = 0; i < names.length; i += 4) {
       names.slice(i, i + 4).map(async (name) => {
         const out = join(dir, `${name}.mp3`);
         await kit.renderSoundWith(kit.RECIPES, name, seed, out, { root: ROOT });
-        return { ...(await kit.measureMp3(out)), kind: kit.RECIPES[name].kind, description: kit.RECIPES[name].description };
+        return {
+          ...(await kit.measureMp3(out)),
+          kind: kit.RECIPES[name].kind,
+          description: kit.RECIPES[name].description,
+        };
       }),
     )),
   );
@@ -24,6 +28,8 @@ for (let i = 0; i < names.length; i += 4) {
 const table = kit.formatReport(rows);
 const effects = rows.filter((r) => r.kind === 'effect');
 const summary = `effects: ${effects.length} files, ${(effects.reduce((s, r) => s + r.bytes, 0) / 1024).toFixed(0)} KiB`;
-const listing = rows.map((r) => `${r.file.replace(/\.mp3$/, '')} (${r.kind}, ${r.duration.toFixed(2)} s): ${r.description}`).join('\n');
+const listing = rows
+  .map((r) => `${r.file.replace(/\.mp3$/, '')} (${r.kind}, ${r.duration.toFixed(2)} s): ${r.description}`)
+  .join('\n');
 await writeFile(join(dir, 'report.txt'), `${table}\n${summary}\n\n${listing}\n`);
 console.log(`${table}\n${summary}\nwritten to ${dir} (report.txt beside)`);

@@ -32,7 +32,12 @@ function counted(): { recipe: Recipe; calls: () => number } {
     description: 'a blip',
     render: () => {
       calls++;
-      return [Float32Array.from({ length: Math.round(0.3 * SR) }, (_, i) => 0.5 * Math.sin(i / 10) * Math.sin((Math.PI * i) / (0.3 * SR)))];
+      return [
+        Float32Array.from(
+          { length: Math.round(0.3 * SR) },
+          (_, i) => 0.5 * Math.sin(i / 10) * Math.sin((Math.PI * i) / (0.3 * SR)),
+        ),
+      ];
     },
   };
   return { recipe, calls: () => calls };
@@ -83,9 +88,13 @@ describe.skipIf(!hasLame())('renderSoundWith', () => {
   });
 
   it('refuses an unknown name and samples that are not finite', async () => {
-    await expect(renderSoundWith({}, 'nothing', 1, join(root, 'x.mp3'), { root, cacheDir })).rejects.toThrow(/no sound recipe "nothing"/);
+    await expect(renderSoundWith({}, 'nothing', 1, join(root, 'x.mp3'), { root, cacheDir })).rejects.toThrow(
+      /no sound recipe "nothing"/,
+    );
     writeRecipe('broken', 440);
     const broken: Recipe = { kind: 'effect', description: 'NaN', render: () => [Float32Array.from([0, NaN, 0])] };
-    await expect(renderSoundWith({ broken }, 'broken', 1, join(root, 'x.mp3'), { root, cacheDir })).rejects.toThrow(/not finite/);
+    await expect(renderSoundWith({ broken }, 'broken', 1, join(root, 'x.mp3'), { root, cacheDir })).rejects.toThrow(
+      /not finite/,
+    );
   });
 });

@@ -89,13 +89,15 @@ export async function renderSoundWith(
   if (!recipe) throw new Error(`no sound recipe "${name}"`);
   lameVersionOnce ??= lameVersion();
   const key = createHash('sha256')
-    .update(JSON.stringify({
-      name,
-      seed,
-      code: await recipeCode(root, recipeFile(name, recipe.kind)),
-      lame: await lameVersionOnce,
-      args: [1, 2].map((c) => lameArgs(c, MP3_SETTINGS[recipe.kind]).join(' ')),
-    }))
+    .update(
+      JSON.stringify({
+        name,
+        seed,
+        code: await recipeCode(root, recipeFile(name, recipe.kind)),
+        lame: await lameVersionOnce,
+        args: [1, 2].map((c) => lameArgs(c, MP3_SETTINGS[recipe.kind]).join(' ')),
+      }),
+    )
     .digest('hex')
     .slice(0, 32);
   const cachedMp3 = join(cacheDir, `${key}.mp3`);

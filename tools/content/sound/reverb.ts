@@ -24,7 +24,8 @@ function hadamard8(v: Float64Array): void {
   for (let h = 1; h < 8; h *= 2) {
     for (let i = 0; i < 8; i += h * 2) {
       for (let j = i; j < i + h; j++) {
-        const a = v[j], b = v[j + h];
+        const a = v[j],
+          b = v[j + h];
         v[j] = a + b;
         v[j + h] = a - b;
       }
@@ -75,7 +76,8 @@ export function reverb(input: Channels, opts: ReverbOptions): Stereo {
       lpState[k] = (1 - lpA) * out + lpA * lpState[k];
       v[k] = lpState[k] * gains[k];
     }
-    let l = 0, r = 0;
+    let l = 0,
+      r = 0;
     for (let k = 0; k < 8; k++) {
       if (k % 2 === 0) l += v[k];
       else r += v[k];

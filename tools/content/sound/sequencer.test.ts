@@ -3,7 +3,12 @@ import { chordSymbol, hz, lineBeats, midi, parseLine } from './sequencer';
 
 describe('notes', () => {
   it.each([
-    ['C4', 60], ['A4', 69], ['F#5', 78], ['Bb3', 58], ['C-1', 0], ['B7', 107],
+    ['C4', 60],
+    ['A4', 69],
+    ['F#5', 78],
+    ['Bb3', 58],
+    ['C-1', 0],
+    ['B7', 107],
   ])('%s is MIDI %i', (name, n) => expect(midi(name)).toBe(n));
 
   it('tunes A4 to 440 Hz in equal temperament', () => {

@@ -40,7 +40,8 @@ export function parseLine(text: string, startBeat = 0, defaultVel = 0.8): NoteEv
     if (!m) throw new Error(`bad token "${token}" in "${text}"`);
     const beats = Number(m[2]);
     if (m[1] !== 'r') {
-      for (const name of m[1].split('+')) events.push({ beat, beats, note: midi(name), vel: m[3] ? Number(m[3]) : defaultVel });
+      for (const name of m[1].split('+'))
+        events.push({ beat, beats, note: midi(name), vel: m[3] ? Number(m[3]) : defaultVel });
     }
     beat += beats;
   }

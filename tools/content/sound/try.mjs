@@ -4,7 +4,9 @@ import { loadSoundToolkit, ROOT } from './load-toolkit.mjs';
 const [name, seedArg = '1', out = `/tmp/${process.argv[2]}.mp3`] = process.argv.slice(2);
 const kit = await loadSoundToolkit();
 if (!name || !kit.RECIPES[name]) {
-  console.error(`usage: node tools/content/sound/try.mjs <name> [seed] [out.mp3]\nrecipes: ${Object.keys(kit.RECIPES).join(' ')}`);
+  console.error(
+    `usage: node tools/content/sound/try.mjs <name> [seed] [out.mp3]\nrecipes: ${Object.keys(kit.RECIPES).join(' ')}`,
+  );
   process.exit(2);
 }
 const started = Date.now();

@@ -9,7 +9,10 @@ describe('WAV', () => {
     expect(buf.length).toBe(44 + 5 * 2 * 2);
     const { rate, channels } = decodeWav(buf);
     expect(rate).toBe(44100);
-    const want = [[0, 0.5, -0.5, 1, -1], [0.25, -0.25, 0, 0.999, -0.999]];
+    const want = [
+      [0, 0.5, -0.5, 1, -1],
+      [0.25, -0.25, 0, 0.999, -0.999],
+    ];
     channels.forEach((ch, c) => ch.forEach((v, i) => expect(v).toBeCloseTo(want[c][i], 3)));
   });
 

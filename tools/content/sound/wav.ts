@@ -33,8 +33,12 @@ export function encodeWav(ch: Channels, rate = SR): Buffer {
 
 /** Reads a 16-bit PCM WAV (as written by `lame --decode`) back into channels. */
 export function decodeWav(buf: Buffer): { rate: number; channels: Float32Array[] } {
-  if (buf.toString('ascii', 0, 4) !== 'RIFF' || buf.toString('ascii', 8, 12) !== 'WAVE') throw new Error('not a WAV file');
-  let o = 12, rate = 0, count = 0, bits = 0;
+  if (buf.toString('ascii', 0, 4) !== 'RIFF' || buf.toString('ascii', 8, 12) !== 'WAVE')
+    throw new Error('not a WAV file');
+  let o = 12,
+    rate = 0,
+    count = 0,
+    bits = 0;
   while (o + 8 <= buf.length) {
     const id = buf.toString('ascii', o, o + 4);
     const size = buf.readUInt32LE(o + 4);
@@ -48,7 +52,8 @@ export function decodeWav(buf: Buffer): { rate: number; channels: Float32Array[]
       const end = size && o + 8 + size <= buf.length ? o + 8 + size : buf.length;
       const n = Math.floor((end - o - 8) / (2 * count));
       const channels = Array.from({ length: count }, () => new Float32Array(n));
-      for (let i = 0; i < n; i++) for (let c = 0; c < count; c++) channels[c][i] = buf.readInt16LE(o + 8 + 2 * (i * count + c)) / 32768;
+      for (let i = 0; i < n; i++)
+        for (let c = 0; c < count; c++) channels[c][i] = buf.readInt16LE(o + 8 + 2 * (i * count + c)) / 32768;
       return { rate, channels };
     }
     o += 8 + size + (size % 2);

@@ -8,5 +8,9 @@ const line = (p: number): PageText => ({
 });
 
 export const STORY: (PageText | null)[] = Array.from({ length: 22 }, (_, p) => (p ? line(p) : null));
-export const TITLE: PageText = { EN: 'The Squeakling in Brassmere.', RU: 'Пискунок в Брасмере.', DE: 'Die Piepsling in Brassmere.' };
+export const TITLE: PageText = {
+  EN: 'The Squeakling in Brassmere.',
+  RU: 'Пискунок в Брасмере.',
+  DE: 'Die Piepsling in Brassmere.',
+};
 export const AUTHOR = '';

@@ -14,7 +14,8 @@ export const WORKSHOP_RULES: WorkshopRules = {
     const name = p.path.split('/').pop()!;
     if (name.includes('_avatar.')) return { path: p.path, w: 256, h: 256, square: true, alpha: 'opaque' as const };
     if (p.path.includes('/characters/')) return { path: p.path, alpha: 'cutout' as const };
-    if (name === 'brassmere_pano.webp') return { path: p.path, w: WORKSHOP_PANO.w, h: WORKSHOP_PANO.h, alpha: 'opaque' as const };
+    if (name === 'brassmere_pano.webp')
+      return { path: p.path, w: WORKSHOP_PANO.w, h: WORKSHOP_PANO.h, alpha: 'opaque' as const };
     if (name === 'og_preview.png') return { path: p.path, w: 1200, h: 630, alpha: 'opaque' as const };
     return { path: p.path, aspect: 876 / 1100 };
   }),
@@ -27,7 +28,9 @@ export async function makeWorkshop(root: string, cacheDir: string, log: (s: stri
   const t0 = Date.now();
   const pics = await renderWorkshopPictures(WORKSHOP_PICTURES, root, join(cacheDir, 'workshop-pictures'));
   const snd = await renderWorkshopSounds(WORKSHOP_SOUNDS, root, AUDIO_DIR, join(cacheDir, 'workshop-sounds'));
-  log(`workshop characters, panorama, preview, colouring pictures and sounds: ${pics.rendered + snd.rendered} made, ${pics.cached + snd.cached} from the cache (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
+  log(
+    `workshop characters, panorama, preview, colouring pictures and sounds: ${pics.rendered + snd.rendered} made, ${pics.cached + snd.cached} from the cache (${((Date.now() - t0) / 1000).toFixed(1)} s)`,
+  );
 }
 
 export async function checkWorkshop(root: string, log: (s: string) => void): Promise<boolean> {

@@ -13,19 +13,34 @@ function webpOptions(p: WorkshopPicture): WebpOptions {
 
 export async function encodeWorkshopPicture(p: WorkshopPicture, svg: string): Promise<Buffer> {
   // librsvg's default pixel limit is below the panorama's size
-  let img = sharp(Buffer.from(sizedSvg(svg, p.w, p.h)), { density: 72, limitInputPixels: false, unlimited: true }).resize(p.w, p.h, { fit: 'fill' });
+  let img = sharp(Buffer.from(sizedSvg(svg, p.w, p.h)), {
+    density: 72,
+    limitInputPixels: false,
+    unlimited: true,
+  }).resize(p.w, p.h, { fit: 'fill' });
   if (p.flatten) img = img.flatten({ background: p.flatten });
-  return p.format === 'png' ? img.png({ compressionLevel: 9, palette: false }).toBuffer() : img.webp(webpOptions(p)).toBuffer();
+  return p.format === 'png'
+    ? img.png({ compressionLevel: 9, palette: false }).toBuffer()
+    : img.webp(webpOptions(p)).toBuffer();
 }
 
 /** Writes every picture under `root`; reruns only what changed. */
-export async function renderWorkshopPictures(list: readonly WorkshopPicture[], root: string, cacheDir: string): Promise<RenderStats> {
+export async function renderWorkshopPictures(
+  list: readonly WorkshopPicture[],
+  root: string,
+  cacheDir: string,
+): Promise<RenderStats> {
   mkdirSync(cacheDir, { recursive: true });
   const stats: RenderStats = { rendered: 0, cached: 0 };
   await Promise.all(
     list.map(async (p) => {
       const svg = p.svg();
-      const file = join(cacheDir, pictureKey(`${p.format} ${p.flatten ?? ''} ${JSON.stringify(webpOptions(p))}\n${svg}`, p.w, p.h) + '.' + p.format);
+      const file = join(
+        cacheDir,
+        pictureKey(`${p.format} ${p.flatten ?? ''} ${JSON.stringify(webpOptions(p))}\n${svg}`, p.w, p.h) +
+          '.' +
+          p.format,
+      );
       if (existsSync(file)) stats.cached++;
       else {
         writeFileSync(file + '.part', await encodeWorkshopPicture(p, svg));

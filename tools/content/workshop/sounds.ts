@@ -7,14 +7,27 @@ import { allFinite } from '../sound/analysis';
 import { encodeMp3, lameArgs, lameVersion } from '../sound/mp3';
 import { recipeCode } from '../sound/render-sound';
 
-export async function renderWorkshopSounds(list: readonly WorkshopSound[], root: string, outDir: string, cacheDir: string): Promise<{ rendered: number; cached: number }> {
+export async function renderWorkshopSounds(
+  list: readonly WorkshopSound[],
+  root: string,
+  outDir: string,
+  cacheDir: string,
+): Promise<{ rendered: number; cached: number }> {
   mkdirSync(cacheDir, { recursive: true });
   mkdirSync(join(root, outDir), { recursive: true });
   const lame = await lameVersion();
   const stats = { rendered: 0, cached: 0 };
   for (const s of list) {
     const key = createHash('sha256')
-      .update(JSON.stringify({ file: s.file, seed: s.seed, code: await recipeCode(root, s.source), lame, args: lameArgs(2, { kbps: s.kbps }) }))
+      .update(
+        JSON.stringify({
+          file: s.file,
+          seed: s.seed,
+          code: await recipeCode(root, s.source),
+          lame,
+          args: lameArgs(2, { kbps: s.kbps }),
+        }),
+      )
       .digest('hex')
       .slice(0, 32);
     const cached = join(cacheDir, key + '.mp3');

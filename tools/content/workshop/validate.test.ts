@@ -14,7 +14,12 @@ describe('the committed workshop pictures and sounds', () => {
 });
 
 /** A w × h picture whose colour is f(x, y) (grey levels), fully opaque unless `alpha` says. */
-function raster(w: number, h: number, f: (x: number, y: number) => number, alpha: (x: number, y: number) => number = () => 255): Raster {
+function raster(
+  w: number,
+  h: number,
+  f: (x: number, y: number) => number,
+  alpha: (x: number, y: number) => number = () => 255,
+): Raster {
   const data = new Uint8Array(w * h * 4);
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
@@ -44,14 +49,24 @@ describe('the colouring mask', () => {
     expect(maskMismatch(a, insideMask(raster(100, 100, () => 200, disc(52))))).toBeGreaterThan(0.02);
   });
   it('takes alpha above 128 as inside', () => {
-    const m = insideMask(raster(3, 1, () => 0, (x) => [128, 129, 255][x]!));
+    const m = insideMask(
+      raster(
+        3,
+        1,
+        () => 0,
+        (x) => [128, 129, 255][x]!,
+      ),
+    );
     expect([...m]).toEqual([0, 1, 1]);
   });
 });
 
 describe('the loop level', () => {
   const tone = (n: number, fade: number): Float32Array =>
-    Float32Array.from({ length: n }, (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / 44100) * Math.min(1, i / fade, (n - 1 - i) / fade));
+    Float32Array.from(
+      { length: n },
+      (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / 44100) * Math.min(1, i / fade, (n - 1 - i) / fade),
+    );
   it('finds a loop that breathes at its join quiet there', () => {
     const l = level([tone(44100, 2000)]);
     expect(l.joinDb).toBeLessThan(-40);

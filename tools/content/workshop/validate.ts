@@ -17,7 +17,10 @@ export interface Raster {
 }
 
 export async function readRaster(file: string): Promise<Raster> {
-  const { data, info } = await sharp(file, { limitInputPixels: false }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(file, { limitInputPixels: false })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return { w: info.width, h: info.height, data: new Uint8Array(data.buffer, data.byteOffset, data.length) };
 }
 
@@ -76,10 +79,16 @@ function hue(r: number, g: number, b: number): { h: number; s: number; v: number
  * cells that show Pipwick's grey fur, his pink ears, tail and paws, and his mustard coat: the
  * instruction's ears, tail and coat (his fur coat in two of its languages, his jacket in the third).
  */
-export async function colouredShares(file: string): Promise<{ inside: number; furEarsTail: number; coatEarsTail: number }> {
+export async function colouredShares(
+  file: string,
+): Promise<{ inside: number; furEarsTail: number; coatEarsTail: number }> {
   const W = 120;
   const H = 151;
-  const { data } = await sharp(file).ensureAlpha().resize(W, H, { fit: 'fill' }).raw().toBuffer({ resolveWithObject: true });
+  const { data } = await sharp(file)
+    .ensureAlpha()
+    .resize(W, H, { fit: 'fill' })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   // 0 outside, 1 line or other, 2 fur, 3 pink, 4 coat
   const kind = new Uint8Array(W * H);
   let inside = 0;
@@ -101,11 +110,12 @@ export async function colouredShares(file: string): Promise<{ inside: number; fu
         if (parts.includes(k)) n++;
         else if (k === 1) {
           let near = false;
-          for (let dy = -2; dy <= 2 && !near; dy++) for (let dx = -2; dx <= 2 && !near; dx++) {
-            const xx = x + dx;
-            const yy = y + dy;
-            if (xx >= 0 && yy >= 0 && xx < W && yy < H && parts.includes(kind[yy * W + xx]!)) near = true;
-          }
+          for (let dy = -2; dy <= 2 && !near; dy++)
+            for (let dx = -2; dx <= 2 && !near; dx++) {
+              const xx = x + dx;
+              const yy = y + dy;
+              if (xx >= 0 && yy >= 0 && xx < W && yy < H && parts.includes(kind[yy * W + xx]!)) near = true;
+            }
           if (near) n++;
         }
       }
@@ -156,7 +166,13 @@ export function level(ch: Float32Array[], rate = 44100): Level {
     across = Math.max(across, Math.abs(x[0]! - x[x.length - 1]!));
   }
   const n = ch[0]!.length;
-  return { seconds: n / rate, peakDb: db(peak), rmsDb: db(Math.sqrt(sq / (n * ch.length))), joinDb: db(joinPeak), joinStep: inside ? across / inside : 0 };
+  return {
+    seconds: n / rate,
+    peakDb: db(peak),
+    rmsDb: db(Math.sqrt(sq / (n * ch.length))),
+    joinDb: db(joinPeak),
+    joinStep: inside ? across / inside : 0,
+  };
 }
 
 export interface PictureRule {
@@ -183,7 +199,10 @@ export interface WorkshopRules {
 }
 
 /** Problems found; empty when everything holds. `notes` are measurements for the report. */
-export async function validateWorkshop(root: string, rules: WorkshopRules): Promise<{ errors: string[]; notes: string[] }> {
+export async function validateWorkshop(
+  root: string,
+  rules: WorkshopRules,
+): Promise<{ errors: string[]; notes: string[] }> {
   const errors: string[] = [];
   const notes: string[] = [];
   for (const p of rules.pictures) {
@@ -197,13 +216,15 @@ export async function validateWorkshop(root: string, rules: WorkshopRules): Prom
     const h = meta.height ?? 0;
     if ((p.w && w !== p.w) || (p.h && h !== p.h)) errors.push(`${p.path}: ${w} × ${h}, wanted ${p.w} × ${p.h}`);
     if (p.square && w !== h) errors.push(`${p.path}: ${w} × ${h} is not square`);
-    if (p.aspect && Math.abs(w / h - p.aspect) > 0.002) errors.push(`${p.path}: aspect ${(w / h).toFixed(4)}, wanted ${p.aspect.toFixed(4)}`);
+    if (p.aspect && Math.abs(w / h - p.aspect) > 0.002)
+      errors.push(`${p.path}: aspect ${(w / h).toFixed(4)}, wanted ${p.aspect.toFixed(4)}`);
     if (p.alpha) {
       const r = await readRaster(file);
       let clear = 0;
       for (let i = 3; i < r.data.length; i += 4) if (r.data[i]! < 8) clear++;
       const share = clear / (w * h);
-      if (p.alpha === 'cutout' && (share < 0.1 || r.data[3]! > 8)) errors.push(`${p.path}: not a cut-out (transparent share ${share.toFixed(2)}, top-left alpha ${r.data[3]})`);
+      if (p.alpha === 'cutout' && (share < 0.1 || r.data[3]! > 8))
+        errors.push(`${p.path}: not a cut-out (transparent share ${share.toFixed(2)}, top-left alpha ${r.data[3]})`);
       if (p.alpha === 'opaque' && clear > 0) errors.push(`${p.path}: ${clear} transparent pixels`);
     }
   }
@@ -211,8 +232,13 @@ export async function validateWorkshop(root: string, rules: WorkshopRules): Prom
   const panoFile = join(root, rules.panorama);
   if (existsSync(panoFile)) {
     const seam = seamStep(await readRaster(panoFile));
-    notes.push(`panorama join: ${seam.join.toFixed(2)} against ${seam.inside.toFixed(2)} between neighbouring columns inside (median)`);
-    if (seam.join > Math.max(2, 3 * seam.inside)) errors.push(`${rules.panorama}: the right edge does not continue into the left (mean step ${seam.join.toFixed(2)}, inside ${seam.inside.toFixed(2)})`);
+    notes.push(
+      `panorama join: ${seam.join.toFixed(2)} against ${seam.inside.toFixed(2)} between neighbouring columns inside (median)`,
+    );
+    if (seam.join > Math.max(2, 3 * seam.inside))
+      errors.push(
+        `${rules.panorama}: the right edge does not continue into the left (mean step ${seam.join.toFixed(2)}, inside ${seam.inside.toFixed(2)})`,
+      );
   }
 
   const gray = join(root, rules.colouring.gray);
@@ -220,13 +246,17 @@ export async function validateWorkshop(root: string, rules: WorkshopRules): Prom
   if (existsSync(gray) && existsSync(color)) {
     const g = await readRaster(gray);
     const c = await readRaster(color);
-    if (g.w !== c.w || g.h !== c.h) errors.push(`colouring pictures differ in size: ${g.w} × ${g.h} and ${c.w} × ${c.h}`);
+    if (g.w !== c.w || g.h !== c.h)
+      errors.push(`colouring pictures differ in size: ${g.w} × ${g.h} and ${c.w} × ${c.h}`);
     else {
       const gm = insideMask(g);
       const cm = insideMask(c);
       const off = maskMismatch(cm, gm);
       notes.push(`colouring mask: ${(off * 100).toFixed(3)} % of the silhouette differs between the two pictures`);
-      if (off > 0.001) errors.push(`colouring: the coloured picture's silhouette and the line picture's differ in ${(off * 100).toFixed(2)} % of the inside`);
+      if (off > 0.001)
+        errors.push(
+          `colouring: the coloured picture's silhouette and the line picture's differ in ${(off * 100).toFixed(2)} % of the inside`,
+        );
       // every dark line of the line picture lies inside the mask
       let stray = 0;
       for (let i = 0; i < gm.length; i++) {
@@ -238,11 +268,20 @@ export async function validateWorkshop(root: string, rules: WorkshopRules): Prom
     }
     const shares = await colouredShares(color);
     const pct = (x: number): string => (x * 100).toFixed(1) + ' %';
-    notes.push(`colouring: silhouette ${pct(shares.inside)} of the picture; of it fur, ears and tail ${pct(shares.furEarsTail)}, jacket, ears and tail ${pct(shares.coatEarsTail)}`);
+    notes.push(
+      `colouring: silhouette ${pct(shares.inside)} of the picture; of it fur, ears and tail ${pct(shares.furEarsTail)}, jacket, ears and tail ${pct(shares.coatEarsTail)}`,
+    );
     // the fur coat with the ears and tail must pass the mark with room to spare
-    if (shares.furEarsTail < 0.5) errors.push(`colouring: fur, ears and tail cover ${pct(shares.furEarsTail)} of the silhouette, too close to the 45 % that completes the picture`);
-    if (shares.coatEarsTail < 0.3) errors.push(`colouring: the jacket with the ears and tail covers only ${pct(shares.coatEarsTail)} of the silhouette`);
-    if (shares.inside < 0.2 || shares.inside > 0.8) errors.push(`colouring: the silhouette covers ${(shares.inside * 100).toFixed(1)} % of the picture`);
+    if (shares.furEarsTail < 0.5)
+      errors.push(
+        `colouring: fur, ears and tail cover ${pct(shares.furEarsTail)} of the silhouette, too close to the 45 % that completes the picture`,
+      );
+    if (shares.coatEarsTail < 0.3)
+      errors.push(
+        `colouring: the jacket with the ears and tail covers only ${pct(shares.coatEarsTail)} of the silhouette`,
+      );
+    if (shares.inside < 0.2 || shares.inside > 0.8)
+      errors.push(`colouring: the silhouette covers ${(shares.inside * 100).toFixed(1)} % of the picture`);
   }
 
   for (const s of rules.sounds) {
@@ -252,12 +291,15 @@ export async function validateWorkshop(root: string, rules: WorkshopRules): Prom
       continue;
     }
     const l = level(decodeMp3(file));
-    notes.push(`${s.path.split('/').pop()}: ${l.seconds.toFixed(2)} s, peak ${l.peakDb.toFixed(1)} dBFS, RMS ${l.rmsDb.toFixed(1)} dBFS${s.loop ? `, join ${l.joinDb.toFixed(1)} dBFS, step ${l.joinStep.toFixed(2)}` : ''}`);
+    notes.push(
+      `${s.path.split('/').pop()}: ${l.seconds.toFixed(2)} s, peak ${l.peakDb.toFixed(1)} dBFS, RMS ${l.rmsDb.toFixed(1)} dBFS${s.loop ? `, join ${l.joinDb.toFixed(1)} dBFS, step ${l.joinStep.toFixed(2)}` : ''}`,
+    );
     if (l.peakDb > -0.5) errors.push(`${s.path}: peak ${l.peakDb.toFixed(2)} dBFS, too close to clipping`);
     if (l.rmsDb < -40) errors.push(`${s.path}: RMS ${l.rmsDb.toFixed(1)} dBFS, too quiet`);
     if (s.loop) {
       if (l.seconds < 15 || l.seconds > 45) errors.push(`${s.path}: a loop of ${l.seconds.toFixed(1)} s`);
-      if (l.joinDb > -40) errors.push(`${s.path}: ${l.joinDb.toFixed(1)} dBFS at the loop point, audible when the player seeks back`);
+      if (l.joinDb > -40)
+        errors.push(`${s.path}: ${l.joinDb.toFixed(1)} dBFS at the loop point, audible when the player seeks back`);
       if (l.joinStep > 1) errors.push(`${s.path}: the step across the loop point is larger than any inside the loop`);
     } else if (l.seconds > 4) errors.push(`${s.path}: a one-shot of ${l.seconds.toFixed(1)} s`);
   }
