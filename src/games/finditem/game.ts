@@ -5,7 +5,7 @@ import type { Random } from '../random-order';
 import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
 import { findLang, ITEMS, trayLabel, TXT } from './items';
-import { pageBox, placeItems, type Box } from './placement';
+import { pageBox, placeItems, trayBelowPage, type Box } from './placement';
 import { CSS } from './style';
 
 /** How often the hint is considered, and how long a child may be idle before it comes (ms). */
@@ -74,6 +74,16 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
     return { box, title, found: false, thumb, obj, hit };
   });
   targets.forEach((t) => t.hit.addEventListener('click', () => onFind(t)));
+
+  const stageBox = stage.getBoundingClientRect();
+  const trayBox = tray.getBoundingClientRect();
+  const under = trayBelowPage(
+    { top: trayBox.top - stageBox.top, height: trayBox.height },
+    page,
+    boxes,
+    stageBox.height,
+  );
+  if (under != null) tray.style.top = under + 'px';
 
   function onFind(t: Target): void {
     if (timers.stopped || t.found) return;

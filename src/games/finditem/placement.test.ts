@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seeded } from '../testing/seeded';
-import { FX_RANGE, FY_RANGE, itemSize, pageBox, placeItems, SECTORS } from './placement';
+import { FX_RANGE, FY_RANGE, itemSize, pageBox, placeItems, SECTORS, trayBelowPage } from './placement';
 
 describe('item size', () => {
   it.each([
@@ -64,5 +64,20 @@ describe('placement', () => {
       expect(b.y).toBeCloseTo(64 + b.fy * (292 - 40), 9);
     }
     expect(used.size).toBe(5);
+  });
+});
+
+describe('tray under the page', () => {
+  const items = [
+    { x: 50, y: 100, w: 40, h: 40 },
+    { x: 200, y: 180, w: 40, h: 40 },
+  ];
+  it.each([
+    [{ top: 56, height: 40 }, { x: 0, y: 58, w: 390, h: 219 }, 844, null, 'a one-row tray above the highest object stays'],
+    [{ top: 56, height: 100 }, { x: 0, y: 58, w: 390, h: 219 }, 844, 289, 'a tray over an object goes under the page'],
+    [{ top: 56, height: 100 }, { x: 0, y: 58, w: 390, h: 600 }, 700, null, 'no room under the page: it stays'],
+    [{ top: 56, height: 44 }, { x: 0, y: 58, w: 390, h: 219 }, 844, null, 'touching the highest object is not covering it'],
+  ])('tray %j, page %j, stage %s px high → %s (%s)', (tray, page, H, want, _why) => {
+    expect(trayBelowPage(tray, page, items, H)).toBe(want);
   });
 });

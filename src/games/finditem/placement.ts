@@ -57,3 +57,23 @@ export function placeItems(
     return { fx, fy, x: page.x + fx * (page.w - size), y: page.y + fy * (page.h - size), w: size, h: size };
   });
 }
+
+/**
+ * Where the tray goes when, at the top, it would cover an object (a page in a tall, narrow window is
+ * short, and the tray wraps there): just under the page, if the room under it holds the tray. Null
+ * keeps the tray where it is. `tray` is the tray's top and height in stage pixels.
+ */
+export function trayBelowPage(
+  tray: { top: number; height: number },
+  page: Box,
+  items: readonly Box[],
+  stageH: number,
+): number | null {
+  const highest = Math.min(...items.map((b) => b.y));
+  if (tray.top + tray.height <= highest) return null;
+  const under = page.y + page.h + TRAY_GAP;
+  return under + tray.height + TRAY_GAP <= stageH ? under : null;
+}
+
+/** Space kept between the page and a tray placed under it, and under that tray. */
+export const TRAY_GAP = 12;

@@ -58,10 +58,20 @@ export function createRepeat(ctx: GameContext, random: Random = Math.random): Ga
     return b;
   });
   stage.append(face, row);
+  for (const b of pads) fitLabel(b.firstElementChild as HTMLElement);
 
   // each light owns its pad and the face until a later light takes them over
   const padLight = pads.map(() => 0);
   let faceLight = 0;
+
+  /** Shrinks a label that is wider than its pad (long words on narrow pads), once, at the start. */
+  function fitLabel(label: HTMLElement): void {
+    let px = parseFloat(getComputedStyle(label).fontSize) || 13;
+    while (px > 7 && label.scrollWidth > label.clientWidth) {
+      px -= 0.5;
+      label.style.fontSize = px + 'px';
+    }
+  }
 
   function restPose(): void {
     face.src = rest;
