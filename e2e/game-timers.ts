@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+export interface GameTimerLog {
+  /** Timers and intervals made by the game's own script that neither fired nor were cleared. */
+  pending: number;
+  /** Callbacks of the game's timers that ran after the overlay closed. */
+  firedAfterClose: number;
+  made: number;
+}
+
+/**
+ * Watches the timers that the script games/<script> makes itself (the innermost script frame of the
+ * call is that file), so the hub's and the reader's own timers do not count.
+ */
+export async function watchGameTimers(page: Page, script: string): Promise<void> {
+  await page.addInitScript((file) => {
+    type Fn = (...a: unknown[]) => void;
+    const log = { pending: new Set<number>(), firedAfterClose: 0, made: 0, closed: false };
+    (window as unknown as { __gameTimers: typeof log }).__gameTimers = log;
+    window.addEventListener('pipwick:game-close', () => (log.closed = true));
+    window.addEventListener('pipwick:game-open', () => (log.closed = false));
+    const mine = (): boolean => {
+      for (const line of (new Error().stack ?? '').split('\n').slice(1)) {
+        const m = /(https?:\/\/[^\s)]+?\.js)/.exec(line);
+        if (m) return m[1].endsWith('/games/' + file);
+      }
+      return false;
+    };
+    const w = window as unknown as Record<string, (...a: unknown[]) => number>;
+    for (const [make, clear, repeats] of [
+      ['setTimeout', 'clearTimeout', false],
+      ['setInterval', 'clearInterval', true],
+    ] as const) {
+      const origMake = w[make].bind(window);
+      const origClear = w[clear].bind(window);
+      w[make] = (fn: unknown, ms?: unknown, ...rest: unknown[]) => {
+        if (typeof fn !== 'function' || !mine()) return origMake(fn, ms, ...rest);
+        log.made++;
+        const id: number = origMake(
+          () => {
+            if (!repeats) log.pending.delete(id);
+            if (log.closed) log.firedAfterClose++;
+            (fn as Fn)(...rest);
+          },
+          ms,
+        );
+        log.pending.add(id);
+        return id;
+      };
+      w[clear] = (id: unknown) => {
+        log.pending.delete(id as number);
+        return origClear(id);
+      };
+    }
+  }, script);
+}
+
+export function gameTimers(page: Page): Promise<GameTimerLog> {
+  return page.evaluate(() => {
+    const l = (window as unknown as { __gameTimers: { pending: Set<number>; firedAfterClose: number; made: number } }).__gameTimers;
+    return { pending: l.pending.size, firedAfterClose: l.firedAfterClose, made: l.made };
+  });
+}
