@@ -66,7 +66,7 @@ test('closed during a showing: the lights stop at once, no timer of the game run
   await openAt(page, 20, 'RU');
   await takeOffer(page, 'Повтори за пискунком');
   await expect(hud(page)).toHaveText('Смотри…');
-  await expect.poll(async () => (await lights(page)).length).toBe(1);
+  await page.waitForFunction(() => (window as unknown as { __lit: unknown[] }).__lit.length === 1);
   expect((await gameTimers(page)).pending).toBeGreaterThan(0);
   await page.click('.gm-x');
   await expect(page.locator('.gm-ov')).toHaveCount(0);
