@@ -43,13 +43,25 @@ async function playRound(page: Page, wrongFirst: boolean): Promise<{ name: strin
   return { name, k, src };
 }
 
-test('page 7 in Russian: three rounds, the own clock among them as an image, then the finish card', async ({ page }) => {
-  await page.addInitScript(([key, svg]) => localStorage.setItem(key, JSON.stringify({ svg, p: {}, t: 1 })), [MYCLOCK_KEY, OWN_SVG]);
+test('page 7 in Russian: three rounds, the own clock among them as an image, then the finish card', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    ([key, svg]) => localStorage.setItem(key, JSON.stringify({ svg, p: {}, t: 1 })),
+    [MYCLOCK_KEY, OWN_SVG],
+  );
   await openAt(page, 7, 'RU');
   await takeOfferReversed(page, 'Посчитай часы');
   await expect(page.locator('.gm-hud')).toHaveText('Посчитай Твои часы — сколько их на экране?');
   // the own clock's picture draws as an image
-  await expect.poll(() => page.locator('.gm-items img').first().evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(100);
+  await expect
+    .poll(() =>
+      page
+        .locator('.gm-items img')
+        .first()
+        .evaluate((i: HTMLImageElement) => i.naturalWidth),
+    )
+    .toBe(100);
   const rounds = [];
   for (let r = 0; r < 3; r++) rounds.push(await playRound(page, r === 0));
   // reversed order: the own clock, then the last two book clocks; counts 2, 3, 4

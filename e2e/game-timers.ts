@@ -36,14 +36,11 @@ export async function watchGameTimers(page: Page, script: string): Promise<void>
       w[make] = (fn: unknown, ms?: unknown, ...rest: unknown[]) => {
         if (typeof fn !== 'function' || !mine()) return origMake(fn, ms, ...rest);
         log.made++;
-        const id: number = origMake(
-          () => {
-            if (!repeats) log.pending.delete(id);
-            if (log.closed) log.firedAfterClose++;
-            (fn as Fn)(...rest);
-          },
-          ms,
-        );
+        const id: number = origMake(() => {
+          if (!repeats) log.pending.delete(id);
+          if (log.closed) log.firedAfterClose++;
+          (fn as Fn)(...rest);
+        }, ms);
         log.pending.add(id);
         return id;
       };
@@ -57,7 +54,8 @@ export async function watchGameTimers(page: Page, script: string): Promise<void>
 
 export function gameTimers(page: Page): Promise<GameTimerLog> {
   return page.evaluate(() => {
-    const l = (window as unknown as { __gameTimers: { pending: Set<number>; firedAfterClose: number; made: number } }).__gameTimers;
+    const l = (window as unknown as { __gameTimers: { pending: Set<number>; firedAfterClose: number; made: number } })
+      .__gameTimers;
     return { pending: l.pending.size, firedAfterClose: l.firedAfterClose, made: l.made };
   });
 }

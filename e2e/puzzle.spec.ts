@@ -21,7 +21,9 @@ async function dragPiece(page: Page, i: number, x: number, y: number): Promise<v
 
 const locked = (page: Page) => page.locator('.gm-piece.locked');
 
-test('page 6 in German: pieces dragged home snap, one dropped elsewhere stays; the finish card offers the print', async ({ page }) => {
+test('page 6 in German: pieces dragged home snap, one dropped elsewhere stays; the finish card offers the print', async ({
+  page,
+}) => {
   await openAt(page, 6, 'DE');
   await takeOffer(page, 'Puzzle legen');
   await expect(page.locator('.gm-hud')).toHaveText('Setze das Bild zusammen');

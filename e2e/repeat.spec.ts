@@ -12,15 +12,21 @@ test.beforeEach(async ({ page }) => {
     new MutationObserver((list) => {
       for (const m of list) {
         const t = m.target as HTMLElement;
-        if (!t.classList.contains('gm-pad') || !t.classList.contains('lit') || (m.oldValue ?? '').includes('lit')) continue;
+        if (!t.classList.contains('gm-pad') || !t.classList.contains('lit') || (m.oldValue ?? '').includes('lit'))
+          continue;
         const pads = [...document.querySelectorAll('.gm-pad')];
-        lit.push({ pad: pads.indexOf(t), hud: document.querySelector('.gm-hud')?.textContent ?? '', t: performance.now() });
+        lit.push({
+          pad: pads.indexOf(t),
+          hud: document.querySelector('.gm-hud')?.textContent ?? '',
+          t: performance.now(),
+        });
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
   });
 });
 
-const lights = (page: Page) => page.evaluate(() => (window as unknown as { __lit: { pad: number; hud: string; t: number }[] }).__lit);
+const lights = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lit: { pad: number; hud: string; t: number }[] }).__lit);
 const hud = (page: Page) => page.locator('.gm-hud');
 
 /** Waits for the child's turn and returns the pads shown since the showing began with `text`. */
@@ -28,7 +34,10 @@ async function watch(page: Page, text: string): Promise<number[]> {
   await expect(hud(page)).toHaveText(text);
   const from = (await lights(page)).length;
   await expect(hud(page)).toHaveText('Your turn!', { timeout: 8000 });
-  return (await lights(page)).slice(from).filter((l) => l.hud === text).map((l) => l.pad);
+  return (await lights(page))
+    .slice(from)
+    .filter((l) => l.hud === text)
+    .map((l) => l.pad);
 }
 
 test('page 20: four growing sequences repeated, one mistake replayed, then the finish card', async ({ page }) => {
@@ -36,7 +45,13 @@ test('page 20: four growing sequences repeated, one mistake replayed, then the f
   test.setTimeout(90_000);
   await openAt(page, 20);
   await takeOffer(page, 'Repeat after the Mouse');
-  await expect(page.locator('.gm-pad')).toHaveText(['it dawned', 'went red', 'went yellow', 'went green', 'went brown']);
+  await expect(page.locator('.gm-pad')).toHaveText([
+    'it dawned',
+    'went red',
+    'went yellow',
+    'went green',
+    'went brown',
+  ]);
   let previous: number[] = [];
   for (let level = 0; level < 4; level++) {
     const seq = await watch(page, 'Watch…');
@@ -44,7 +59,10 @@ test('page 20: four growing sequences repeated, one mistake replayed, then the f
     expect(seq.slice(0, previous.length)).toEqual(previous);
     if (level === 1) {
       await page.locator('.gm-pad').nth(seq[0]).click();
-      await page.locator('.gm-pad').nth((seq[1] + 1) % 5).click();
+      await page
+        .locator('.gm-pad')
+        .nth((seq[1] + 1) % 5)
+        .click();
       expect(await watch(page, 'Once more — watch')).toEqual(seq);
     }
     for (const p of seq) await page.locator('.gm-pad').nth(p).click();

@@ -73,10 +73,22 @@ describe('tray under the page', () => {
     { x: 200, y: 180, w: 40, h: 40 },
   ];
   it.each([
-    [{ top: 56, height: 40 }, { x: 0, y: 58, w: 390, h: 219 }, 844, null, 'a one-row tray above the highest object stays'],
+    [
+      { top: 56, height: 40 },
+      { x: 0, y: 58, w: 390, h: 219 },
+      844,
+      null,
+      'a one-row tray above the highest object stays',
+    ],
     [{ top: 56, height: 100 }, { x: 0, y: 58, w: 390, h: 219 }, 844, 289, 'a tray over an object goes under the page'],
     [{ top: 56, height: 100 }, { x: 0, y: 58, w: 390, h: 600 }, 700, null, 'no room under the page: it stays'],
-    [{ top: 56, height: 44 }, { x: 0, y: 58, w: 390, h: 219 }, 844, null, 'touching the highest object is not covering it'],
+    [
+      { top: 56, height: 44 },
+      { x: 0, y: 58, w: 390, h: 219 },
+      844,
+      null,
+      'touching the highest object is not covering it',
+    ],
   ])('tray %j, page %j, stage %s px high → %s (%s)', (tray, page, H, want, _why) => {
     expect(trayBelowPage(tray, page, items, H)).toBe(want);
   });
