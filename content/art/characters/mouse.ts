@@ -175,6 +175,8 @@ interface Rig {
   palms?: boolean;
   /** Seated: the soles face the viewer. */
   soles?: boolean;
+  /** Turned side-on: this arm is behind the body. */
+  farArm?: 'L' | 'R';
 }
 
 const HIP: Pt = [100, 214];
@@ -315,6 +317,7 @@ function rigFor(pose: MousePose, frame: number): Rig {
     case 'cycle':
       return {
         ...BASE,
+        farArm: 'L',
         facing: -0.55,
         lean: -8,
         handL: [44, 170],
@@ -327,6 +330,7 @@ function rigFor(pose: MousePose, frame: number): Rig {
     case 'drive':
       return {
         ...BASE,
+        farArm: 'L',
         facing: -0.5,
         lean: -6,
         headTilt: -3,
@@ -340,6 +344,7 @@ function rigFor(pose: MousePose, frame: number): Rig {
     case 'scoot':
       return {
         ...BASE,
+        farArm: 'L',
         facing: -0.55,
         lean: -5,
         handL: [30, 164],
@@ -449,6 +454,8 @@ export function mouse(o: MouseOptions = {}): Piece {
   const inv = (p: Pt): Pt => rotatePt([p[0], p[1] - r.bob], HIP, -r.lean);
   const armL = arm([72, 150], inv(r.handL), -1);
   const armR = arm([128, 150], inv(r.handR), 1);
+  if (r.farArm === 'L') body += armL;
+  if (r.farArm === 'R') body += armR;
   body += form(torso, coat, { shadow: 9 });
   if (r.back) {
     body += stroke('M100 140V222', LINE.in, shade(coat, 0.4));
@@ -506,8 +513,8 @@ export function mouse(o: MouseOptions = {}): Piece {
         form(ellipseD(80, y, 4.2), PALETTE.brass, { shadow: 1.5, line: 'fine' }) +
         `<circle cx="78.8" cy="${y - 1.2}" r="1.2" fill="${PALETTE.white}"/>`;
   }
-  if (r.armOver !== 'L') body += armL;
-  if (r.armOver !== 'R') body += armR;
+  if (r.armOver !== 'L' && r.farArm !== 'L') body += armL;
+  if (r.armOver !== 'R' && r.farArm !== 'R') body += armR;
   const head = mouseHead({
     fur,
     facing: r.back ? 0 : r.facing,

@@ -91,7 +91,7 @@ export function mouseMoped(): Rider {
 }
 
 /** Matilda stretched up tall to see over the handlebars: foot and shell low, neck high; faces right. Box 150 × 405. */
-export function snailUpright(): Rider {
+export function snailUpright(o: { shellY?: number } = {}): Rider {
   const skin = PALETTE.peach;
   let s = '';
   const hx = 100;
@@ -133,7 +133,7 @@ export function snailUpright(): Rider {
   );
   s += form(body, skin, { shadow: 8, shadowColor: shade(skin, 0.2) });
   s += stroke('M104 150q6 80 4 180', LINE.fine, shade(skin, 0.22));
-  s += snailShell(56, 324, 50);
+  s += snailShell(56, o.shellY ?? 324, 50);
   for (const [i, x] of [26, 58, 92, 126].entries()) s += snailShoe(x, 404, i % 2 ? 2 : 0);
   s += form(ellipseD(hx, hy, 34, 32), skin, { shadow: 7, shadowColor: shade(skin, 0.2) });
   s += eye(hx + 13, hy - 6, 8.5, { look: [0.8, -0.3] });
