@@ -51,7 +51,16 @@ export function avatarSvg(hero: Hero, size: number): string {
 /** Matilda's portrait: her head with its antennae and flower, her shell close behind (her side view alone would leave her face small at badge size). */
 function snailPortrait(): Piece {
   const fig = snailUpright({ shellY: 178 });
-  const g = radial([{ at: 0, color: light(PALETTE.roseLight, 0.55) }, { at: 0.7, color: PALETTE.roseLight }, { at: 1, color: PALETTE.brass }], 110, 96, 190);
+  const g = radial(
+    [
+      { at: 0, color: light(PALETTE.roseLight, 0.55) },
+      { at: 0.7, color: PALETTE.roseLight },
+      { at: 1, color: PALETTE.brass },
+    ],
+    110,
+    96,
+    190,
+  );
   const k = 256 / 136;
   const body = `${g.def}<rect width="256" height="256" fill="${g.url}"/><g transform="scale(${n(k)}) translate(-30 -12)">${fig.body}</g>`;
   return { w: 256, h: 256, body: clipToBox(256, 256, body), anchor: { x: 128, y: 128 } };
