@@ -34,7 +34,9 @@ test.describe('workshop start-up', () => {
   test('without the vehicle document the menu greets and shows no cards', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    await page.route('**/assets/transport_data.json', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{oops' }));
+    await page.route('**/assets/transport_data.json', (r) =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: '{oops' }),
+    );
     await openWorkshop(page, '?vehicle=bike');
     await expect(page.locator('#menu-screen')).toHaveClass(/active/);
     await expect(page.locator('.menu-hero')).toBeVisible();

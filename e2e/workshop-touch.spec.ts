@@ -16,7 +16,8 @@ const touch = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd' | 
 /** A finger from one point to another in a few moves, still down at the end. */
 async function slide(cdp: CDPSession, from: Point, to: Point): Promise<void> {
   await touch(cdp, 'touchStart', [from]);
-  for (let i = 1; i <= 6; i++) await touch(cdp, 'touchMove', [{ x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 }]);
+  for (let i = 1; i <= 6; i++)
+    await touch(cdp, 'touchMove', [{ x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 }]);
 }
 
 test.describe('assembly by touch on a phone', () => {

@@ -86,7 +86,8 @@ function open(v: Vehicle): void {
   app.shelf!.append(...v.parts.map(shelfItem));
   v.parts.forEach((p, i) => {
     const left = i * 200;
-    document.getElementById('slot-' + p.id)!.getBoundingClientRect = () => ({ left, top: 0, right: left + 100, bottom: 100 }) as DOMRect;
+    document.getElementById('slot-' + p.id)!.getBoundingClientRect = () =>
+      ({ left, top: 0, right: left + 100, bottom: 100 }) as DOMRect;
   });
 }
 
@@ -94,7 +95,9 @@ const slotCentre = (v: Vehicle, id: string) => ({ x: v.parts.findIndex((p) => p.
 
 function drag(id: string, to: { x: number; y: number }): void {
   const item = document.getElementById('shelf-item-' + id)!;
-  item.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 0, clientY: 500, pointerType: 'mouse', button: 0 }));
+  item.dispatchEvent(
+    new PointerEvent('pointerdown', { bubbles: true, clientX: 0, clientY: 500, pointerType: 'mouse', button: 0 }),
+  );
   window.dispatchEvent(new PointerEvent('pointermove', { clientX: to.x, clientY: to.y }));
   window.dispatchEvent(new PointerEvent('pointerup', { clientX: to.x, clientY: to.y }));
 }
