@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loop, loopArmed, running, startAnim } from './keyframes';
+import { LAYER_BUDGET, applyFrame, loop, loopArmed, running, startAnim, type Track } from './keyframes';
 import { decodeSequence, type RestPose } from './sequence';
 import { Scene } from './scene';
 import { R } from './state';
@@ -161,5 +161,152 @@ describe('playing', () => {
     startAnim(sc, 'x');
     startAnim(sc, 'y');
     expect([...sc.cache.keys()].sort()).toEqual(['0|a', '0|b']);
+  });
+});
+describe('writing frames', () => {
+  let clock: ReturnType<typeof manualFrames>;
+  beforeEach(() => {
+    clock = manualFrames();
+    R.lang = 'EN';
+    R.tickMs = 50;
+    running.clear();
+  });
+  afterEach(() => {
+    running.clear();
+    clock.flush(1e9);
+    clock.restore();
+  });
+
+  /** A track of its own over two frames given as [x, y, r, sx, sy, a]. */
+  function track(a: number[], b: number[]): Track {
+    const sc = new Scene(sceneDoc({ objs: [object('o')] }));
+    sc.build();
+    const seq = [1, 15, ...a, 1, 15, ...b];
+    const d = decodeSequence(seq, { x: 0, y: 0, r: 0, sx: 1, sy: 1, a: 1 });
+    return { rec: sc.els.get('o')!, d, loop: false, f: -1, end: false };
+  }
+
+  // Between two frames, a marker left in each property shows whether the second frame wrote it.
+  it.each([
+    ['position changes', [1, 2, 0, 1, 1, 1], [3, 2, 0, 1, 1, 1], ['transform']],
+    ['rotation changes', [1, 2, 0, 1, 1, 1], [1, 2, 9, 1, 1, 1], ['transform']],
+    ['scale changes', [1, 2, 0, 1, 1, 1], [1, 2, 0, 1, 2, 1], ['transform']],
+    ['opacity changes (flip-book frame)', [1, 2, 0, 1, 1, 1], [1, 2, 0, 1, 1, 0], ['opacity']],
+    ['both change', [1, 2, 0, 1, 1, 1], [5, 2, 0, 1, 1, 0.5], ['transform', 'opacity']],
+    ['nothing changes', [1, 2, 0, 1, 1, 0.3], [1, 2, 0, 1, 1, 0.3], []],
+  ])('%s: writes %j', (_, a, b, written) => {
+    const tr = track(a, b);
+    applyFrame(tr, 0);
+    const st = tr.rec.el.style;
+    expect(st.opacity).toBe(String(Math.fround(a[5])));
+    st.transform = 'scale(7)';
+    st.opacity = '0.07';
+    applyFrame(tr, 1);
+    expect(tr.f).toBe(1);
+    const got = [st.transform !== 'scale(7)' && 'transform', st.opacity !== '0.07' && 'opacity'].filter(Boolean);
+    expect(got).toEqual(written);
+    if (written.includes('transform')) expect(st.transform).toContain(`translate(${b[0] - tr.rec.px}px`);
+  });
+
+  it('writes the first frame in full, even when it repeats the rest pose', () => {
+    const tr = track([125, 120, 0, 1, 1, 1], [125, 120, 0, 1, 1, 1]);
+    applyFrame(tr, 0);
+    expect(tr.rec.el.style.transform).toBe('translate(0px,0px) rotate(0deg) scale(1,1)');
+    expect(tr.rec.el.style.opacity).toBe('1');
+  });
+
+  it('tells moving and fading sequences apart', () => {
+    const R0 = { x: 0, y: 0, r: 0, sx: 1, sy: 1, a: 1 };
+    const cases: [string, number[], boolean, boolean][] = [
+      ['one frame', [3, 15, 1, 1, 0, 1, 1, 1], false, false],
+      ['a still hold', [3, 15, 1, 1, 0, 1, 1, 1, 2, 0], false, false],
+      ['a fade', [1, 8, 0, 1, 8, 0.5, 1, 8, 1], false, true],
+      ['a walk', [1, 1, 0, 0, 1, 1, 4, 0], true, false],
+      ['a spin that fades', [1, 2, 0, 1, 10, 30, 0.2], true, true],
+    ];
+    for (const [what, seq, moves, fades] of cases) {
+      const d = decodeSequence(seq, R0);
+      expect({ what, moves: d.moves, fades: d.fades }).toEqual({ what, moves, fades });
+    }
+  });
+});
+
+describe('layers for animated objects', () => {
+  let clock: ReturnType<typeof manualFrames>;
+  beforeEach(() => {
+    clock = manualFrames();
+    R.lang = 'EN';
+    R.tickMs = 50;
+    running.clear();
+  });
+  afterEach(() => {
+    running.clear();
+    clock.flush(1e9);
+    clock.restore();
+  });
+
+  const walk = [1, 1, 0, 0, 1, 1, 10, 0, 1, 1, 20, 0];
+  const fade = [1, 8, 1, 1, 8, 0.5, 1, 8, 0];
+  const spinFade = [1, 10, 0, 1, 1, 10, 90, 0.5];
+  const still = [5, 1, 0, 0];
+  function page(objs = [object('a'), object('zone', { s: null })], seqs = [walk, fade, spinFade, still]): Scene {
+    const anims: Record<string, { l: string; t: [string, number, number][] }> = {};
+    for (const o of objs)
+      for (let k = 0; k < seqs.length; k++) {
+        anims[o.i + k] = { l: '', t: [[o.i, k, 1]] };
+        anims[o.i + k + 'loop'] = { l: '', t: [[o.i, k, 0]] };
+      }
+    const sc = new Scene(sceneDoc({ objs, seqs, anims }));
+    sc.build();
+    return sc;
+  }
+  const wc = (sc: Scene, id: string): string => sc.els.get(id)!.el.style.willChange;
+
+  it.each([
+    ['a moving picture', 'a', 0, 'transform'],
+    ['a fading picture', 'a', 1, 'opacity'],
+    ['a picture that turns and fades', 'a', 2, 'transform, opacity'],
+    ['a one-frame track', 'a', 3, ''],
+    ['a touch zone, which draws nothing', 'zone', 0, ''],
+  ])('%s gets will-change %j while its track runs', (_, id, k, want) => {
+    const sc = page();
+    startAnim(sc, id + k + 'loop');
+    expect(wc(sc, id)).toBe(want);
+  });
+
+  it('drops the layer when a one-shot track ends, and when the page stops', () => {
+    const sc = page();
+    startAnim(sc, 'a0');
+    expect(wc(sc, 'a')).toBe('transform');
+    clock.flush(5000);
+    expect(wc(sc, 'a')).toBe('');
+    startAnim(sc, 'a1loop');
+    clock.flush(5100);
+    expect(wc(sc, 'a')).toBe('opacity');
+    sc.stop();
+    expect(wc(sc, 'a')).toBe('');
+  });
+
+  it('follows the track that takes the object over', () => {
+    const sc = page();
+    startAnim(sc, 'a0loop');
+    startAnim(sc, 'a2loop');
+    expect(wc(sc, 'a')).toBe('transform, opacity');
+    startAnim(sc, 'a3loop');
+    expect(wc(sc, 'a')).toBe('');
+  });
+
+  it('lifts objects only within the page budget, and a dropped layer frees its share', () => {
+    // Each object is a third of the budget and a bit more: two fit, the third does not.
+    const side = Math.ceil(Math.sqrt(LAYER_BUDGET / 3)) + 1;
+    const objs = ['p', 'q', 'r'].map((i) => object(i, { w: side, h: side }));
+    const sc = page(objs);
+    startAnim(sc, 'p0');
+    startAnim(sc, 'q0loop');
+    startAnim(sc, 'r0loop');
+    expect(['p', 'q', 'r'].map((i) => wc(sc, i))).toEqual(['transform', 'transform', '']);
+    clock.flush(5000); // p's one-shot track ends and gives its share back
+    startAnim(sc, 'r1loop');
+    expect(['p', 'q', 'r'].map((i) => wc(sc, i))).toEqual(['', 'transform', 'opacity']);
   });
 });

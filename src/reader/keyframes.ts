@@ -26,6 +26,15 @@ export const running = new Set<AnimInstance>();
 
 let raf = 0;
 
+/**
+ * Canvas pixels of animated objects a page may lift onto layers of their own: two canvases' worth, a few
+ * megabytes of layer memory at the scale of a tablet. Beyond it objects are repainted as before; the
+ * shipped pages need a fraction of it, a title-page flip-book of 143 frames would need three times it.
+ */
+export const LAYER_BUDGET = 2 * 1024 * 768;
+
+const layerArea = new WeakMap<Scene, number>();
+
 /** The rest of a frame's work (the subtitle highlight); true while it needs further frames. */
 let perFrame: () => boolean = () => false;
 
@@ -65,30 +74,80 @@ export function startAnim(sc: Scene, id: string): boolean {
   running.add(inst);
   for (const tr of tracks) {
     tr.rec.cur = tr;
+    lift(sc, tr.rec, tr.d);
     applyFrame(tr, 0);
   }
   kick();
   return true;
 }
 
-/** Writes frame `f` of the track: translation from the anchor's rest point, rotation, scale; opacity. */
+/**
+ * Gives a picture object that its new track moves or fades a compositor layer for as long as the track
+ * owns it, so its frames need no repaint; within the page's budget only. A track of one frame, or one
+ * that changes neither, needs none.
+ */
+function lift(sc: Scene, rec: ObjRec, d: Decoded): void {
+  const want =
+    !rec.o.s || d.n < 2
+      ? ''
+      : d.moves && d.fades
+        ? 'transform, opacity'
+        : d.moves
+          ? 'transform'
+          : d.fades
+            ? 'opacity'
+            : '';
+  if (want === (rec.layer || '')) return;
+  const area = rec.o.w * rec.o.h;
+  const used = layerArea.get(sc) || 0;
+  if (!rec.layer) {
+    if (used + area > LAYER_BUDGET) return;
+    layerArea.set(sc, used + area);
+  } else if (!want) {
+    layerArea.set(sc, used - area);
+  }
+  rec.layer = want;
+  rec.el.style.willChange = want;
+}
+
+/** Takes the object's layer away: its track has ended, or its page stopped. */
+export function dropLayer(sc: Scene, rec: ObjRec): void {
+  if (!rec.layer) return;
+  layerArea.set(sc, (layerArea.get(sc) || 0) - rec.o.w * rec.o.h);
+  rec.layer = '';
+  rec.el.style.willChange = '';
+}
+
+/**
+ * Writes frame `f` of the track: translation from the anchor's rest point, rotation, scale; opacity.
+ * Each property only when it differs from what was written last, which spares the style work of
+ * flip-book frames and fades that change one of them.
+ */
 export function applyFrame(tr: Track, f: number): void {
   const v = tr.d.ST;
   const o = 6 * f;
-  const s = tr.rec.el.style;
-  s.transform =
-    'translate(' +
-    (v[o] - tr.rec.px) +
-    'px,' +
-    (v[o + 1] - tr.rec.py) +
-    'px) rotate(' +
-    v[o + 2] +
-    'deg) scale(' +
-    v[o + 3] +
-    ',' +
-    v[o + 4] +
-    ')';
-  s.opacity = String(v[o + 5]);
+  const rec = tr.rec;
+  const w = (rec.last ??= new Float32Array(6).fill(NaN));
+  const s = rec.el.style;
+  if (v[o] !== w[0] || v[o + 1] !== w[1] || v[o + 2] !== w[2] || v[o + 3] !== w[3] || v[o + 4] !== w[4]) {
+    s.transform =
+      'translate(' +
+      (v[o] - rec.px) +
+      'px,' +
+      (v[o + 1] - rec.py) +
+      'px) rotate(' +
+      v[o + 2] +
+      'deg) scale(' +
+      v[o + 3] +
+      ',' +
+      v[o + 4] +
+      ')';
+    w.set(v.subarray(o, o + 5));
+  }
+  if (v[o + 5] !== w[5]) {
+    s.opacity = String(v[o + 5]);
+    w[5] = v[o + 5];
+  }
   tr.f = f;
 }
 
@@ -124,6 +183,7 @@ export function loop(now: number): void {
     for (const tr of inst.tracks) {
       if (tr.end || tr.rec.cur !== tr) continue;
       if (stepTrack(tr, tick)) alive = true;
+      else if (tr.end) dropLayer(inst.sc, tr.rec);
     }
     if (!alive) {
       running.delete(inst);

@@ -2,7 +2,7 @@ import type { ActionEntry, SceneDoc, SceneObject } from '../shared/docs/scene';
 import { inLang, isTitleNarration } from '../shared/docs/scene';
 import type { AnimInstance, Track } from './keyframes';
 import type { Decoded } from './sequence';
-import { running, startAnim } from './keyframes';
+import { dropLayer, running, startAnim } from './keyframes';
 import { Aud } from './sound-channels';
 import { L, R, S } from './state';
 import { layoutText } from './text-layout';
@@ -18,6 +18,10 @@ export interface ObjRec {
   touch: ActionEntry[] | null;
   /** The track that owns the element now. */
   cur: Track | null;
+  /** Transform values and opacity last written by a track; absent before the first frame. */
+  last?: Float32Array;
+  /** The element's will-change while a track animates it on a layer of its own. */
+  layer?: string;
 }
 
 export type SceneBox = HTMLDivElement & { _scene?: Scene };
@@ -177,6 +181,7 @@ export class Scene {
   stop(): void {
     for (const inst of this.running.values()) running.delete(inst);
     this.running.clear();
+    for (const rec of this.els.values()) dropLayer(this, rec);
   }
 
   private run(list: ActionEntry[]): void {

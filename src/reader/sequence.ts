@@ -10,6 +10,9 @@ export interface Decoded {
   n: number;
   /** Length in ticks. */
   D: number;
+  /** Whether the transform, and the opacity, change from one frame to another. */
+  moves: boolean;
+  fades: boolean;
 }
 
 /** Rest pose of an object: anchor point in canvas pixels, rotation, scale, opacity. */
@@ -22,7 +25,7 @@ export interface RestPose {
   a: number;
 }
 
-export const EMPTY: Decoded = { T: new Int32Array(0), ST: new Float32Array(0), n: 0, D: 0 };
+export const EMPTY: Decoded = { T: new Int32Array(0), ST: new Float32Array(0), n: 0, D: 0, moves: false, fades: false };
 
 function frameSize(mask: number): number {
   return 2 + (mask & 1 ? 2 : 0) + (mask & 2 ? 1 : 0) + (mask & 4 ? 2 : 0) + (mask & 8 ? 1 : 0);
@@ -44,6 +47,8 @@ export function decodeSequence(seq: ArrayLike<number>, rest: RestPose): Decoded 
   let { x, y, r, sx, sy, a } = rest;
   let tick = 0;
   let i = 0;
+  let moves = false;
+  let fades = false;
   for (let f = 0; f < n; f++) {
     const m = seq[i];
     const mask = seq[i + 1] | 0;
@@ -67,6 +72,17 @@ export function decodeSequence(seq: ArrayLike<number>, rest: RestPose): Decoded 
     ST[o + 3] = sx;
     ST[o + 4] = sy;
     ST[o + 5] = a;
+    if (f) {
+      const p = o - 6;
+      if (!moves)
+        moves =
+          ST[o] !== ST[p] ||
+          ST[o + 1] !== ST[p + 1] ||
+          ST[o + 2] !== ST[p + 2] ||
+          ST[o + 3] !== ST[p + 3] ||
+          ST[o + 4] !== ST[p + 4];
+      if (!fades) fades = ST[o + 5] !== ST[p + 5];
+    }
   }
-  return { T, ST, n, D: tick };
+  return { T, ST, n, D: tick, moves, fades };
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Aud, type Player } from './sound-channels';
 import { R, S } from './state';
 import { manualFrames } from './testing';
+import { SILENT } from './silent-clip';
 
 /** A media element stand-in: play/pause flip `paused` and fire the events the channels listen to. */
 class FakeMedia extends EventTarget {
@@ -95,7 +96,7 @@ describe('players', () => {
   it('unlock starts each player once with the silent clip, only the first time', async () => {
     Aud.unlock();
     expect(Aud.ok).toBe(true);
-    expect(Aud.narr.src).toMatch(/^data:audio\/wav;base64,UklGRiQAAABXQVZF/);
+    expect(Aud.narr.src).toBe(SILENT);
     await Promise.resolve();
     expect(playing()).toEqual([]);
     Aud.narr.src = 'snd/a.mp3';

@@ -1,12 +1,12 @@
 import { frames, isPlaying } from './platform';
 import { R, S } from './state';
+import { SILENT } from './silent-clip';
 
 export type Player = HTMLAudioElement & { sid?: string };
 
 /** Who paused the book's sounds: the page being hidden, or a host such as the games overlay. */
 export type Holder = 'hidden' | 'host';
 
-const SILENT = 'data:audio/wav;base64,UklGRiQAAABXQVZFZm10IBAAAAABAAEARKwAAIhYAQACABAAZGF0YQAAAAA=';
 const DUCKED = 0.28;
 const AMBIENT = 0.7;
 const FADE_MS = 350;

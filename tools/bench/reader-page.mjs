@@ -1,9 +1,12 @@
 // Opening the real reader in a page, as the browser tests do, with the frame instrument installed.
 import { instrument } from './instrument.mjs';
 
-/** Opens the reader at url with stored values, presses the open button and waits for the first page. */
-export async function openReader(page, url, stored = {}) {
-  await page.addInitScript(instrument);
+/**
+ * Opens the reader at url with stored values, presses the open button and waits for the first page.
+ * `probe: false` leaves the page without the frame instrument, for figures taken from outside.
+ */
+export async function openReader(page, url, stored = {}, { probe = true } = {}) {
+  if (probe) await page.addInitScript(instrument);
   await page.addInitScript((kv) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

@@ -18,6 +18,11 @@ import { measureFollow } from './measure-follow.mjs';
 import { measureOffline } from './measure-offline.mjs';
 import { measureRange } from './measure-range.mjs';
 import { measureWorkshop } from './measure-workshop.mjs';
+import { measureIdle } from './measure-idle.mjs';
+import { measureCrowd } from './measure-crowd.mjs';
+import { measureTurnSlow } from './measure-turn-slow.mjs';
+import { measureFirst } from './measure-first.mjs';
+import { measureLayers } from './measure-layers.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.cache/bench');
@@ -33,6 +38,11 @@ const FIGURES = [
   ['offline download', measureOffline],
   ['range from the worker', measureRange],
   ['workshop', measureWorkshop],
+  ['still page', measureIdle],
+  ['crowd page against a plain loop', measureCrowd],
+  ['turns on a slow CPU', measureTurnSlow],
+  ['first page on a slow network', measureFirst],
+  ['heaviest pages', measureLayers],
 ];
 
 const t0 = Date.now();

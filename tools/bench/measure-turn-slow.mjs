@@ -1,0 +1,100 @@
+// Figure 11: page turns of the real book on a slow tablet, page index 8 → 9 and 17 → 18 (and the turns onto
+// the heavy pages 8 and 17) with the CPU slowed
+// four times: long tasks from the call of next() until the turn's clean-up, and in the second after it,
+// and the intervals between animation frames during the turn. The neighbours are prefetched at full
+// speed first, as they would be while the child listens to the page.
+import { summary } from './stats.mjs';
+import { cdpSession, throttleCpu } from './cdp.mjs';
+import { openReader, settled } from './reader-page.mjs';
+import { newContext } from './browser.mjs';
+
+const REPEATS = 3;
+const AFTER = 1500;
+
+function observeLong() {
+  const B = { longs: [] };
+  Object.defineProperty(window, '__lt', { value: B });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) B.longs.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    /* not offered */
+  }
+}
+
+async function oneTurn(page, cdp, from) {
+  await throttleCpu(cdp, 1);
+  await page.evaluate((n) => window.__qk.goTo(n, { force: true, instant: true }), from);
+  await settled(page);
+  // Neighbour documents and pictures arrive and the first frames settle at full speed.
+  await page.waitForTimeout(2500);
+  await throttleCpu(cdp, 4);
+  await page.waitForTimeout(300);
+  const got = await page.evaluate(async (after) => {
+    const stamps = [];
+    let on = true;
+    const tick = (ts) => {
+      stamps.push(ts);
+      if (on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    const t0 = performance.now();
+    await window.__qk.next();
+    const t1 = performance.now();
+    on = false;
+    await new Promise((r) => setTimeout(r, after));
+    const t2 = performance.now();
+    const L = window.__lt.longs;
+    const within = (a, b) => L.filter(([s, d]) => s + d >= a && s <= b).map(([, d]) => d);
+    return {
+      stamps,
+      during: within(t0, t1),
+      after: within(t1, t2),
+      page: document.getElementById('pageNo').textContent,
+    };
+  }, AFTER);
+  await throttleCpu(cdp, 1);
+  return got;
+}
+
+export async function measureTurnSlow({ browser, origin }) {
+  const rows = [];
+  for (const [id, from] of [
+    ['11', 8],
+    ['11b', 17],
+    ['11c', 7],
+    ['11d', 16],
+  ]) {
+    const ctx = await newContext(browser);
+    const page = await ctx.newPage();
+    try {
+      await page.addInitScript(observeLong);
+      await openReader(page, origin + '/app/', { 'qk.page': from, 'qk.lang': 'EN' }, { probe: false });
+      const cdp = await cdpSession(page);
+      const during = [];
+      const after = [];
+      const intervals = [];
+      let ok = 0;
+      for (let k = 0; k < REPEATS; k++) {
+        const got = await oneTurn(page, cdp, from);
+        if (got.page.startsWith(from + 2 + ' ')) ok++;
+        during.push(...got.during);
+        after.push(...got.after);
+        for (let i = 1; i < got.stamps.length; i++) intervals.push(got.stamps[i] - got.stamps[i - 1]);
+      }
+      const max = (l) => (l.length ? Math.max(...l) : 0);
+      rows.push({
+        id,
+        label: `turn of page index ${from}→${from + 1}, CPU ×4, ×${ok}: long tasks in the turn`,
+        text: `${during.length} over 50 ms, longest ${max(during).toFixed(0)} ms; after it ${after.length}, longest ${max(after).toFixed(0)} ms`,
+        target: 'none over 50 ms',
+        pass: ok === REPEATS && during.length === 0,
+      });
+      rows.push({ id: id + '*', label: '  frame interval during the turn', unit: 'ms', s: summary(intervals) });
+    } finally {
+      await ctx.close();
+    }
+  }
+  return rows;
+}
