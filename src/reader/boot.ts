@@ -1,5 +1,5 @@
 import type { Book } from '../shared/docs/book';
-import { bookTickMs } from '../shared/docs/book';
+import { readBook } from '../shared/docs/book';
 import { byId } from '../shared/dom';
 import { L, R, S, store } from './state';
 import { t } from './i18n';
@@ -109,14 +109,14 @@ export async function boot(): Promise<void> {
   measureSafe();
   let book: Book;
   try {
-    book = await fetchJSON<Book>('data/book.json');
+    book = await fetchJSON('data/book.json', readBook);
   } catch (e) {
     const note = byId('startNote');
     if (note) note.textContent = 'data/book.json: ' + (e instanceof Error ? e.message : String(e));
     return;
   }
   R.book = book;
-  R.tickMs = bookTickMs(book);
+  R.tickMs = book.tickMs;
   R.lang = chooseLang(book, {
     param: new URLSearchParams(location.search).get('lang'),
     stored: store.get<unknown>('lang', null),
@@ -126,7 +126,7 @@ export async function boot(): Promise<void> {
   const title = byId('startTitle');
   if (title) title.textContent = book.title;
   const author = byId('startAuthor');
-  if (author) author.textContent = book.author || '';
+  if (author) author.textContent = book.author;
   const bg = byId('startBg');
   if (bg && book.cover) bg.style.backgroundImage = 'url("' + encodeURI(book.cover) + '")';
   buildLangButtons(byId('langs'), setLang);

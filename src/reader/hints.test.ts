@@ -4,11 +4,11 @@ import { Hints } from './hints';
 import { R, S } from './state';
 import { Scene } from './scene';
 import { object, sceneDoc } from './testing';
-import type { Book } from '../shared/docs/book';
+import { readBook, type Book } from '../shared/docs/book';
 import type { ActionEntry } from '../shared/docs/scene';
 
 const book = (hint?: Record<string, string>): Book =>
-  ({ v: '1', title: '', langs: ['EN'], defaultLang: 'EN', scenes: [], hint }) as Book;
+  readBook({ v: '1', title: '', langs: ['EN'], defaultLang: 'EN', scenes: [{ data: 'd' }], hint });
 
 afterEach(() => {
   R.book = null;

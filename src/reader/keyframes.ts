@@ -61,7 +61,7 @@ export function startAnim(sc: Scene, id: string): boolean {
   const an = sc.d.anims[id];
   if (!an || !inLang(an.l, R.lang) || sc.running.has(id)) return false;
   const tracks: Track[] = [];
-  for (const [oid, si, rep] of an.t || []) {
+  for (const [oid, si, rep] of an.t) {
     const rec = sc.els.get(oid);
     if (!rec) continue;
     const d = decode(sc, rec, si);

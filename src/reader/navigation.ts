@@ -1,5 +1,5 @@
 import type { SceneDoc } from '../shared/docs/scene';
-import { scenePictures } from '../shared/docs/scene';
+import { readScene, scenePictures } from '../shared/docs/scene';
 import { thumbFor } from '../shared/docs/book';
 import { byId, el } from '../shared/dom';
 import { R, store } from './state';
@@ -31,7 +31,8 @@ export async function loadScene(n: number): Promise<SceneDoc> {
   const have = R.dataCache.get(n);
   if (have) return have;
   const entry = R.book!.scenes[n];
-  const d = await fetchJSON<SceneDoc>(entry.data);
+  if (!entry.data) throw new Error('page ' + n + ': no document address');
+  const d = await fetchJSON(entry.data, readScene);
   R.dataCache.set(n, d);
   return d;
 }

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyAll, downloadOffline, percent } from './offline';
 import { R, store } from './state';
-import type { Book } from '../shared/docs/book';
+import { readBook } from '../shared/docs/book';
 
 describe('progress', () => {
   it.each([
@@ -51,7 +51,13 @@ describe('the offline download', () => {
   beforeEach(() => {
     document.body.innerHTML =
       '<div id="toast" hidden></div><button id="btnOffline"><span id="offlineBadge"></span></button>';
-    R.book = { v: '20261127000000', title: '', langs: ['EN', 'RU'], defaultLang: 'RU', scenes: [] } as Book;
+    R.book = readBook({
+      v: '20261127000000',
+      title: '',
+      langs: ['EN', 'RU'],
+      defaultLang: 'RU',
+      scenes: [{ data: 'd' }],
+    });
     R.assetsList = null;
     R.lang = 'EN';
     stored.clear();

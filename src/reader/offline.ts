@@ -1,4 +1,4 @@
-import { downloadPaths, type AssetList } from '../shared/docs/assets';
+import { downloadPaths, readAssets } from '../shared/docs/assets';
 import { byId } from '../shared/dom';
 import { R, store } from './state';
 import { t } from './i18n';
@@ -60,7 +60,7 @@ export async function downloadOffline(): Promise<void> {
   const lang = R.lang;
   const badge = byId('offlineBadge');
   try {
-    if (!R.assetsList) R.assetsList = await fetchJSON<AssetList>('data/assets.json');
+    if (!R.assetsList) R.assetsList = await fetchJSON('data/assets.json', readAssets);
     const paths = downloadPaths(R.assetsList, lang, R.book?.scenes);
     const cache = await caches.open('media-' + (R.book?.v ?? ''));
     try {

@@ -28,10 +28,11 @@ export interface PanelInput {
   /** The page box in layout pixels and its scale. */
   box: Rect;
   s: number;
-  center: number;
-  maxH: number;
-  fs: number;
-  lh: number;
+  /** Absent or 0: 80 %, 50 %, 26 and 40 canvas pixels. */
+  center?: number;
+  maxH?: number;
+  fs?: number;
+  lh?: number;
   /** Characters of the longest line of the page. */
   maxChars: number;
   /** Tappable objects at rest, layout pixels. */
@@ -78,8 +79,8 @@ export function overlap(a: Rect, b: Rect): number {
 
 export function placePanel(p: PanelInput): PanelPlace {
   const { box, vw, vh } = p;
-  const fs = p.fs > 0 ? p.fs : 26;
-  const rowBox = Math.max(p.lh > 0 ? p.lh / fs : 40 / 26, ROW);
+  const fs = p.fs && p.fs > 0 ? p.fs : 26;
+  const rowBox = Math.max(p.lh && p.lh > 0 ? p.lh / fs : 40 / 26, ROW);
   const minW = Math.min(320, vw - 2 * GAP);
   const place = (width: number): { left: number; width: number } => ({
     width,

@@ -65,7 +65,7 @@ export class Scene {
       bg.src = this.d.bg;
       canvas.appendChild(bg);
     }
-    const touch = this.d.touch || {};
+    const touch = this.d.touch;
     const objs = this.d.objs;
     for (let z = 0; z < objs.length; z++) {
       const o = objs[z];
@@ -166,11 +166,11 @@ export class Scene {
   }
 
   start(): void {
-    this.run(this.d.start || []);
+    this.run(this.d.start);
   }
 
   trigger(rec: ObjRec): void {
-    this.run(rec.touch || []);
+    if (rec.touch) this.run(rec.touch);
     try {
       navigator.vibrate?.(8);
     } catch {
@@ -206,7 +206,7 @@ export type Channels = Pick<typeof Aud, 'ambient' | 'playNarr' | 'sfx'>;
 
 /** Sends one sound of the page to the ambient, narration or effect channel. */
 export function playSound(sc: Scene, id: string, loop: boolean, ch: Channels = Aud): void {
-  const url = sc.d.sounds?.[id];
+  const url = sc.d.sounds[id];
   if (!url) return;
   if (loop) ch.ambient(url);
   else if (isTitleNarration(id)) {

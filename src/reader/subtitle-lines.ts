@@ -21,7 +21,9 @@ const WORD_HOLD = 0.05 + 0.35;
 const LINE_TAIL = 0.35;
 
 /** Breaks a record into one-line subtitles: per paragraph, closed at sentence ends, clause ends or by length. */
-export function buildSubtitleLines(tx: TextRecord | null | undefined): SubtitleLine[] {
+export function buildSubtitleLines(
+  tx: (Pick<TextRecord, 'tok'> & Partial<TextRecord>) | null | undefined,
+): SubtitleLine[] {
   if (!tx || !Array.isArray(tx.tok) || !tx.tok.length) return [];
   const timing = Array.isArray(tx.t) ? tx.t : null;
   const lines: SubtitleLine[] = [];

@@ -14,5 +14,5 @@ export const sub = {
 
 /** The page's Text record in the current language. */
 export function textRecord(sc: Scene | null): TextRecord | undefined {
-  return sc?.d.text?.[R.lang];
+  return sc?.d.text[R.lang];
 }

@@ -20,12 +20,12 @@ export function renderText(sc: Scene): void {
   sub.words = [];
   sub.timing = [];
   sub.hlIdx = -1;
-  if (!rec || !sc.d.tb?.visible) {
+  if (!rec || !sc.d.tb.visible) {
     panel.hidden = true;
     return;
   }
   inner.style.setProperty('--hl', highlightColor(rec));
-  sub.timing = Array.isArray(rec.t) ? rec.t : [];
+  sub.timing = rec.t;
   sub.textLines = buildSubtitleLines(rec);
   panel.hidden = false;
   panel.classList.toggle('off', !S.text);

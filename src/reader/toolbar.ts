@@ -39,7 +39,7 @@ export function bindToolbar(): void {
     const on = toggle('sfx');
     Aud.applyToggles();
     const sc = R.curScene;
-    if (on && sc) for (const [, snd, loop] of sc.d.start || []) if (snd != null && loop) playSound(sc, snd, true);
+    if (on && sc) for (const [, snd, loop] of sc.d.start) if (snd != null && loop) playSound(sc, snd, true);
   });
   byId('btnText')?.addEventListener('click', () => toggle('text'));
   byId('textClose')?.addEventListener('click', () => toggle('text', false));

@@ -1,10 +1,10 @@
 import { byId } from '../shared/dom';
 
-/** GET with the platform's default options, so the offline worker may answer. */
-export async function fetchJSON<T = unknown>(url: string): Promise<T> {
+/** GET with the platform's default options, so the offline worker may answer; the document's reader types it. */
+export async function fetchJSON<T>(url: string, read: (raw: unknown) => T): Promise<T> {
   const res = await fetch(url);
   if (!res.ok) throw new Error(url + ' ' + res.status);
-  return (await res.json()) as T;
+  return read(await res.json());
 }
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined;

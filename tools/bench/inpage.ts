@@ -1,6 +1,6 @@
 // In-page harness for figures that need the reader's modules driven directly: building a page and the
 // subtitle highlight over a simulated narration clock. Loaded by bench.html from a fixture book.
-import type { SceneDoc } from '../../src/shared/docs/scene';
+import { readScene, type SceneDoc } from '../../src/shared/docs/scene';
 import { R } from '../../src/reader/state';
 import { Scene, layout } from '../../src/reader/scene';
 import { Aud } from '../../src/reader/sound-channels';
@@ -52,7 +52,7 @@ const frame = (): Promise<number> => new Promise((r) => requestAnimationFrame(r)
 async function loadDoc(url: string): Promise<SceneDoc> {
   const res = await fetch(url);
   if (!res.ok) throw new Error(url + ' ' + res.status);
-  return (await res.json()) as SceneDoc;
+  return readScene(await res.json());
 }
 
 function buildOnce(doc: SceneDoc, viewport: HTMLElement): { t: BuildTiming; sc: Scene } {

@@ -1,3 +1,5 @@
+import { DocumentError, asString, isRecord, list } from './read';
+
 /** The Asset list, "data/assets.json": media to copy for offline reading. */
 export interface AssetList {
   common: string[];
@@ -26,5 +28,13 @@ export function downloadPaths(
       }
     }
   }
+  return out;
+}
+
+/** The Asset list with `common` and every language's list, each of paths only. */
+export function readAssets(raw: unknown): AssetList {
+  if (!isRecord(raw)) throw new DocumentError('not an asset list');
+  const out: AssetList = Object.assign(Object.create(null) as object, { common: [] as string[] });
+  for (const [k, v] of Object.entries(raw)) if (Array.isArray(v)) out[k] = list(v, asString);
   return out;
 }
