@@ -23,6 +23,8 @@ import { standInPage } from './stand-in-page';
 import { tokenize, tokenProblems } from './tokens';
 import { formatReport, loadBook, validateBook } from './validate';
 import { checkWorkshop, makeWorkshop } from './workshop/index';
+import { makeVehiclePictures } from './workshop/vehicles';
+import { checkVehiclePictures } from './workshop/vehicles-check';
 
 const ROOT = process.cwd();
 const APP = join(ROOT, 'public/app');
@@ -33,20 +35,32 @@ interface Args {
   check: boolean;
   /** Only the workshop's characters, panorama, preview, sounds and the colouring pictures. */
   workshop: boolean;
+  /** Only the workshop's vehicle pictures and their clocks. */
+  vehicles: boolean;
 }
 
 function parseArgs(argv: string[]): Args {
-  const out: Args = { pages: Array.from({ length: PAGE_COUNT }, (_, p) => p), check: false, workshop: false };
+  const out: Args = {
+    pages: Array.from({ length: PAGE_COUNT }, (_, p) => p),
+    check: false,
+    workshop: false,
+    vehicles: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--check') out.check = true;
     else if (a === '--workshop-characters') out.workshop = true;
+    else if (a === '--workshop-vehicles') out.vehicles = true;
+    else if (a === '--workshop') out.workshop = out.vehicles = true;
     else if (a === '--pages') {
       const list = (argv[++i] ?? '').split(',').map((s) => Number(s.trim()));
       if (!list.length || list.some((p) => !Number.isInteger(p) || p < 0 || p >= PAGE_COUNT))
         throw new Error('--pages takes page indices 0..21, e.g. --pages 3,4');
       out.pages = [...new Set(list)].sort((a, b) => a - b);
-    } else throw new Error(`unknown argument ${a}; use --pages 3,4, --workshop-characters or --check`);
+    } else
+      throw new Error(
+        `unknown argument ${a}; use --pages 3,4, --workshop, --workshop-characters, --workshop-vehicles or --check`,
+      );
   }
   return out;
 }
@@ -178,6 +192,23 @@ function validate(): boolean {
   return report.errors.length === 0;
 }
 
+async function vehiclePictures(): Promise<void> {
+  const t0 = Date.now();
+  const st = await makeVehiclePictures(ROOT, join(CACHE, 'workshop-vehicles'));
+  log(`workshop vehicles and clocks: ${st.rendered} rendered, ${st.cached} from the cache (${seconds(t0)})`);
+  for (const w of st.warnings) log('  warning: ' + w);
+}
+
+async function checkVehicles(): Promise<boolean> {
+  const report = await checkVehiclePictures(ROOT);
+  for (const note of report.notes) log('  ' + note);
+  for (const e of report.errors) log('  ERROR ' + e);
+  log(
+    report.errors.length ? `workshop vehicles: ${report.errors.length} problems` : 'workshop vehicles: all checks hold',
+  );
+  return report.errors.length === 0;
+}
+
 async function make(args: Args): Promise<boolean> {
   const t0 = Date.now();
   const standIns = (process.env.CONTENT_STAND_INS ?? '').split(',').filter(Boolean);
@@ -209,6 +240,7 @@ async function make(args: Args): Promise<boolean> {
     `cover, hint, icons, clocks, panorama, preview: ${sp.rendered} rendered, ${sp.cached} from the cache (${seconds(ts)})`,
   );
   await makeWorkshop(ROOT, CACHE, log);
+  await vehiclePictures();
 
   const book = makeBook(AUTHOR);
   writeFile('data/book.json', documentJson(book));
@@ -224,14 +256,22 @@ async function make(args: Args): Promise<boolean> {
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
-  if (args.workshop) {
-    if (!args.check) await makeWorkshop(ROOT, CACHE, log);
-    process.exitCode = (await checkWorkshop(ROOT, log)) ? 0 : 1;
+  if (args.workshop || args.vehicles) {
+    let ok = true;
+    if (args.workshop) {
+      if (!args.check) await makeWorkshop(ROOT, CACHE, log);
+      ok = (await checkWorkshop(ROOT, log)) && ok;
+    }
+    if (args.vehicles) {
+      if (!args.check) await vehiclePictures();
+      ok = (await checkVehicles()) && ok;
+    }
+    process.exitCode = ok ? 0 : 1;
     return;
   }
   const ok = args.check
-    ? validate() && (await checkWorkshop(ROOT, log))
-    : (await make(args)) && (await checkWorkshop(ROOT, log));
+    ? validate() && (await checkWorkshop(ROOT, log)) && (await checkVehicles())
+    : (await make(args)) && (await checkWorkshop(ROOT, log)) && (await checkVehicles());
   process.exitCode = ok ? 0 : 1;
 }
 
