@@ -49,6 +49,8 @@ test.describe('offline worker', () => {
       '/fx/plain/app/data/book.json',
       '/fx/plain/app/data/scene_021.json',
       '/fx/plain/app/ui/hint.webp',
+      '/fx/plain/app/fonts/book-rounded-400.woff2',
+      '/fx/plain/app/fonts/book-rounded-700.woff2',
     ]) {
       expect(shell).toContain(p);
     }

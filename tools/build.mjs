@@ -39,6 +39,8 @@ export function coreList(book) {
       'icons/apple-touch-icon.png',
       book.cover,
       'ui/hint.webp',
+      'fonts/book-rounded-400.woff2',
+      'fonts/book-rounded-700.woff2',
     ],
     games: [
       'games/games.js',

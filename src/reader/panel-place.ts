@@ -6,8 +6,8 @@
  *
  * 1. When the band under the page has room (portrait windows, tablets in landscape) the panel sits there,
  *    just below the picture, as wide as the page, clear of the page counter and the bottom safe area,
- *    covering nothing (between the page buttons where that costs no row, else below them); to fit there its font may
- *    shrink to three quarters of its size.
+ *    covering nothing (between the page buttons where that costs no row, else below them). There a small
+ *    page's font grows to 22 px; to fit, it may shrink to three quarters of the page's own size.
  * 2. Otherwise it lies over the page, shrinking its font (not below 16 px) to stay within `maxH`, either at
  *    the page's bottom (above the counter) or under the top bar, whichever covers less of the page's
  *    tappable objects at rest; the bottom wins a tie.
@@ -35,6 +35,8 @@ export interface PanelInput {
   lh?: number;
   /** Characters of the longest line of the page. */
   maxChars: number;
+  /** The lengths of the words of each line, when known: rows are then counted as the browser wraps them. */
+  words?: number[][];
   /** Tappable objects at rest, layout pixels. */
   zones: Rect[];
 }
@@ -52,8 +54,8 @@ const GAP = 8;
 const COUNTER = 40;
 /** Close button, its gap and the panel's side padding: the room the text cannot use. */
 const CHROME = 34 + 8 + 24;
-/** Average glyph width in em for the book's scripts, on the generous side. */
-const GLYPH = 0.55;
+/** Widest average glyph width in em of the book's lines in its rounded type (Russian, measured). */
+const GLYPH = 0.65;
 const ROW = 1.35;
 const MAX_ROWS = 4;
 /** The page buttons: their size and how far from the window's edge they reach. */
@@ -61,6 +63,9 @@ const NAV = 46;
 const NAV_EDGE = 8 + NAV + 4;
 /** In the band under the page the font may shrink to this share of its size. */
 const BAND_SHRINK = 0.75;
+/** Under the page the line may grow to this size; just under the picture it stays at least the second. */
+const BAND_FS = 22;
+const BAND_FS_MIN = 20;
 
 function topBarBottom(vw: number, safeT: number): number {
   const btn = vw <= 390 ? 28 : vw <= 640 ? 32 : 40;
@@ -77,6 +82,27 @@ export function overlap(a: Rect, b: Rect): number {
   return w > 0 && h > 0 ? w * h : 0;
 }
 
+/** Rows a line of words (their lengths) takes when wrapped greedily at `fit` characters per row. */
+export function wrappedRows(words: number[], fit: number): number {
+  let rows = 1;
+  let used = 0;
+  for (const len of words) {
+    const need = used ? used + 1 + len : len;
+    if (need <= fit || !used) {
+      used = need;
+    } else {
+      rows++;
+      used = len;
+    }
+    // a word wider than a row breaks inside itself
+    while (used > fit) {
+      rows++;
+      used -= fit;
+    }
+  }
+  return rows;
+}
+
 export function placePanel(p: PanelInput): PanelPlace {
   const { box, vw, vh } = p;
   const fs = p.fs && p.fs > 0 ? p.fs : 26;
@@ -86,37 +112,57 @@ export function placePanel(p: PanelInput): PanelPlace {
     width,
     left: clamp(box.left + (box.width - width) / 2, GAP, vw - GAP - width),
   });
+  const rowsAt = (width: number, f: number): number => {
+    const fit = Math.max(1, width - CHROME) / (GLYPH * f);
+    if (p.words?.length) return Math.max(1, ...p.words.map((line) => wrappedRows(line, fit)));
+    return Math.max(1, Math.ceil(Math.max(1, p.maxChars) / fit));
+  };
   const heightAt = (width: number, f: number): number => {
-    const rows = clamp(Math.ceil((Math.max(1, p.maxChars) * GLYPH * f) / Math.max(1, width - CHROME)), 1, MAX_ROWS);
+    const rows = Math.min(MAX_ROWS, rowsAt(width, f));
     return Math.ceil((rows - 1) * ROW * f + f * rowBox + 4);
   };
   const f0 = clamp(fs * p.s, MIN_FS, MAX_FS);
   const floor = vh - p.safeB - COUNTER;
   const below = box.top + box.height + GAP;
 
-  // Beside the page the line covers nothing: it may use the page's width and a slightly smaller font.
-  // The page buttons stand at mid-height over the window's edges; the line keeps out from under them.
-  // Between them it narrows when that costs no extra row, otherwise it moves down below them.
+  // Beside the page the line covers nothing: it may use the page's width, and on a narrow window, where
+  // the page's own size would be small print, a larger font (BAND_FS) than the page asks for.
+  // The page buttons stand at mid-height over the window's edges; the line keeps out from under them:
+  // just under the picture when it ends above them, between them when that costs no extra row, else
+  // below them. Just under the picture is preferred while the font stays at BAND_FS_MIN or more.
   const wide = place(clamp(box.width - 2 * GAP, minW, vw - 2 * GAP));
   const narrow = place(clamp(vw - 2 * NAV_EDGE, minW, wide.width));
   const navTop = vh / 2 - NAV / 2 - GAP / 2;
   const navBottom = vh / 2 + NAV / 2 + GAP / 2;
   const clear = (r: { left: number; width: number }): boolean =>
     r.left >= NAV_EDGE && r.left + r.width <= vw - NAV_EDGE;
-  for (let f = f0; f >= Math.max(MIN_FS, f0 * BAND_SHRINK); f--) {
+  const spot = (f: number, underNav: boolean): PanelPlace | null => {
+    if (rowsAt(wide.width, f) > MAX_ROWS) return null;
     let band = wide;
     let top = below;
     let height = heightAt(wide.width, f);
     if (!clear(wide) && below < navBottom && below + height > navTop) {
       const h = heightAt(narrow.width, f);
-      if (clear(narrow) && h <= height) {
+      if (clear(narrow) && rowsAt(narrow.width, f) <= rowsAt(wide.width, f)) {
         band = narrow;
         height = h;
-      } else {
+      } else if (underNav) {
         top = navBottom;
+      } else {
+        return null;
       }
     }
-    if (top + height <= floor) return { ...band, top, height, fontSize: f, over: false };
+    return top + height <= floor ? { ...band, top, height, fontSize: f, over: false } : null;
+  };
+  const fTop = Math.max(f0, Math.min(BAND_FS, MAX_FS));
+  const fLow = Math.max(MIN_FS, f0 * BAND_SHRINK);
+  for (let f = fTop; f >= Math.min(fTop, Math.max(f0, BAND_FS_MIN)); f--) {
+    const at = spot(f, false);
+    if (at) return at;
+  }
+  for (let f = fTop; f >= fLow; f--) {
+    const at = spot(f, true);
+    if (at) return at;
   }
 
   const over = place(clamp((box.width * clamp(p.center || 80, 30, 100)) / 100, minW, vw - 2 * GAP));

@@ -48,6 +48,7 @@ export function layoutText(): void {
     fs: rec?.fs,
     lh: rec?.lh,
     maxChars,
+    words: (sub.textLines ?? []).map((line) => line.tokens.map((w) => w.tok.length)),
     zones: restZones(),
   });
   const st = panel.style;
