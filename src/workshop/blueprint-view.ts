@@ -40,7 +40,7 @@ export function shelfItem(p: VehiclePart): HTMLElement {
   return el(
     'div',
     { class: 'shelf-item', id: 'shelf-item-' + p.id, 'data-part-id': p.id, title: p.name },
-    el('img', { src: partPicture(p), alt: p.name, draggable: 'false' }),
+    el('img', { src: partPicture(p), alt: p.name, draggable: 'false', decoding: 'async' }),
     el('div', { class: 'shelf-item-label' }, p.name),
   );
 }
@@ -49,6 +49,6 @@ export function placedPart(p: VehiclePart): HTMLElement {
   return el(
     'div',
     { class: 'part-placed', id: 'placed-' + p.id, style: pctBox(p) },
-    el('img', { src: partPicture(p), alt: p.name, draggable: 'false' }),
+    el('img', { src: partPicture(p), alt: p.name, draggable: 'false', decoding: 'async' }),
   );
 }
