@@ -22,14 +22,15 @@ import { renderSpecial } from '../special-pictures';
 
 export const WORKSHOP_ASSETS = 'public/spokewright_game/assets';
 export const VEHICLE_DOC = WORKSHOP_ASSETS + '/transport_data.json';
-export const GHOST_COLOUR: [number, number, number] = [0x1e, 0x2a, 0x44];
+/** Light, for the dark blueprint it is laid on at a low opacity. */
+export const GHOST_COLOUR: [number, number, number] = [0xe8, 0xf0, 0xff];
 
 /** Bumped when the rendering or encoding below changes, so cached vehicles are remade. */
-const VERSION = 'workshop-4';
+const VERSION = 'workshop-5';
 const ENCODE = {
-  partWebp: { quality: 78, alphaQuality: 100, effort: 6, smartSubsample: true },
-  fullWebp: { quality: 72, alphaQuality: 100, effort: 6, smartSubsample: true },
-  ghostWebp: { lossless: true, effort: 6 },
+  partWebp: { quality: 78, alphaQuality: 100, effort: 4, smartSubsample: true },
+  fullWebp: { quality: 56, alphaQuality: 60, effort: 4, smartSubsample: true },
+  ghostWebp: { lossless: true, effort: 4 },
   png: { palette: true, quality: 92, colours: 256, compressionLevel: 9, effort: 10 },
   ghostPng: { palette: true, colours: 24, compressionLevel: 9, effort: 10 },
 } as const;

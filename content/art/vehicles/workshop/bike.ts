@@ -26,8 +26,8 @@ function backWheel(): string {
   s += ring(cx, cy, 158, 150, PALETTE.brass, LINE.in);
   // Spokes behind the clock ring.
   let spokes = '';
-  for (let i = 0; i < 32; i++) {
-    const a = i * 11.25;
+  for (let i = 0; i < 20; i++) {
+    const a = i * 18;
     const p = polar(REAR, a + 6, 18);
     const q = polar(REAR, a, 150);
     spokes += `M${n(p[0])} ${n(p[1])}L${n(q[0])} ${n(q[1])}`;
@@ -49,6 +49,13 @@ function frontWheel(): string {
   const [cx, cy] = FRONT;
   let s = ring(cx, cy, 106, 95, TYRE);
   s += ring(cx, cy, 95, 89, PALETTE.brass, LINE.in);
+  s += form(ellipseD(cx, cy, 89), PALETTE.cream, {
+    shadow: 8,
+    highlight: 0,
+    line: 'in',
+    shadowColor: PALETTE.creamDark,
+  });
+  s += glow(cx - 14, cy - 18, 60, '#fffaf0', 0.5);
   s += ticks(cx, cy, 88, 82, 12, 2.4, PALETTE.brassDark);
   // Spokes shaped as clock hands, long and short in turn.
   for (let i = 0; i < 8; i++) {
@@ -116,10 +123,13 @@ function frame(): string {
 function handlebars(): string {
   let s = '';
   s += bar([508, 92], [504, 46], 9, PALETTE.brass);
-  // The bar sweeps back to the grips.
-  const d = 'M506 48C530 40 540 26 520 20C494 12 470 30 448 34';
-  s += stroke(d, 14, PALETTE.ink) + stroke(d, 8, PALETTE.brassDark) + stroke(d, 3, PALETTE.brassLight);
-  s += form(rectD(436, 26, 28, 16, 8), PALETTE.copperDark, { shadow: 2, line: 'in' });
+  // The bar runs back to the grip.
+  const d = 'M506 46C494 36 480 34 458 36';
+  s +=
+    stroke(d, 15, PALETTE.ink) +
+    stroke(d, 9, PALETTE.brassDark) +
+    stroke('M504 42C492 35 480 33 460 34', 3, PALETTE.brassLight);
+  s += form(rectD(432, 27, 32, 17, 8), PALETTE.copperDark, { shadow: 2, line: 'in' });
   // The golden lamp on its bracket.
   s += bar([506, 58], [540, 58], 6, PALETTE.brassDark);
   s += glow(574, 58, 34, PALETTE.glow, 0.75);
@@ -127,8 +137,9 @@ function handlebars(): string {
   s += form(ellipseD(572, 58, 10, 19), light(PALETTE.glow, 0.5), { shadow: 0, highlight: 0, line: 'in' });
   s += stroke('M546 40V78', 1.6, PALETTE.brassDark);
   // A little alarm clock for a bell.
-  s += form('M480 22a9 9 0 0 1 14 -10zM504 12a9 9 0 0 1 14 10z', PALETTE.brass, { shadow: 1.5, line: 'in' });
-  s += dial(499, 28, 15, { glow: false, rim: PALETTE.red, time: [7, 0] });
+  s += stroke('M480 34V40', 4, PALETTE.ink);
+  s += form('M462 17a9 9 0 0 1 13 -10zM485 7a9 9 0 0 1 13 10z', PALETTE.brass, { shadow: 1.5, line: 'in' });
+  s += dial(480, 22, 13, { glow: false, rim: PALETTE.red, time: [7, 0] });
   return s;
 }
 

@@ -42,7 +42,7 @@ function wheel(): string {
   }
   s += ring(cx, cy, 170, 162, PALETTE.brass, LINE.in);
   // Two big hands are the spokes.
-  s += hand(cx, cy, 84, 124, 12, PALETTE.night) + hand(cx, cy, 270, 160, 9, PALETTE.night);
+  s += hand(cx, cy, 84, 124, 12, PALETTE.copper) + hand(cx, cy, 270, 160, 9, PALETTE.copperDark);
   s += disc(cx, cy, 24, PALETTE.brass, 4) + `<circle cx="${cx}" cy="${cy}" r="8" fill="${PALETTE.ink}"/>`;
   s += `<circle cx="${cx - 7}" cy="${cy - 7}" r="3" fill="${PALETTE.white}" opacity="0.8"/>`;
   return s;

@@ -159,7 +159,7 @@ function seat(): string {
       `${n(cx + Math.cos((a * Math.PI) / 180) * r)} ${n(cy - Math.sin((a * Math.PI) / 180) * r)}`;
     return `M${p(a0, r0)}A${r0} ${r0} 0 0 0 ${p(a1, r0)}L${p(a1, r1)}A${r1} ${r1} 0 0 1 ${p(a0, r1)}Z`;
   };
-  s += form(arc(-10, 86, 101, 111, REAR), PALETTE.copper, { shadow: 3 });
+  s += form(arc(-10, 86, 100, 114, REAR), PALETTE.copper, { shadow: 3 });
   s += stroke(
     `M${n(REAR[0] + 106 * Math.cos(-0.15))} ${n(REAR[1] + 106 * Math.sin(0.15))}A106 106 0 0 0 ${n(REAR[0] + 106 * Math.cos(1.45))} ${n(REAR[1] - 106 * Math.sin(1.45))}`,
     1.6,
