@@ -88,7 +88,7 @@ function pedal(): string {
 
 function saddle(): string {
   let s = '';
-  s += bar([252.5, 110], [252.5, 70], 14, PALETTE.brassDark);
+  s += bar([252.5, 99], [252.5, 70], 14, PALETTE.brassDark);
   s += form(rectD(236, 62, 34, 14, 6), PALETTE.copper, { shadow: 2, line: 'in' });
   // The handle: a brass loop over the front of the saddle.
   s +=

@@ -118,8 +118,8 @@ function engine(): string {
       [300, 212],
       [244, 198],
       [184, 178],
-      [112, 156],
-      [50, 138],
+      [112, 160],
+      [50, 152],
     ],
     11,
   );
@@ -128,18 +128,18 @@ function engine(): string {
       [300, 232],
       [240, 216],
       [180, 194],
-      [112, 172],
-      [56, 162],
+      [112, 174],
+      [56, 176],
     ],
     10,
   );
-  s += form('M54 124L22 106Q8 134 20 160L56 150Z', PALETTE.copper, { shadow: 4 });
-  s += form(ellipseD(16, 133, 7, 25), shade(PALETTE.copperDark, 0.4), { shadow: 0, highlight: 0, line: 'in' });
-  s += form('M60 152L34 146Q22 168 34 190L62 174Z', PALETTE.copper, { shadow: 3 });
-  s += form(ellipseD(29, 168, 6, 21), shade(PALETTE.copperDark, 0.4), { shadow: 0, highlight: 0, line: 'in' });
+  s += form('M54 138L22 121Q8 148 20 174L56 164Z', PALETTE.copper, { shadow: 4 });
+  s += form(ellipseD(16, 147, 7, 24), shade(PALETTE.copperDark, 0.4), { shadow: 0, highlight: 0, line: 'in' });
+  s += form('M60 166L34 160Q22 182 34 204L62 188Z', PALETTE.copper, { shadow: 3 });
+  s += form(ellipseD(29, 182, 6, 21), shade(PALETTE.copperDark, 0.4), { shadow: 0, highlight: 0, line: 'in' });
   for (const [x, y] of [
-    [44, 122],
-    [50, 152],
+    [44, 136],
+    [50, 166],
   ] as const)
     s += `<circle cx="${x}" cy="${y}" r="4" fill="${PALETTE.white}" opacity="0.5"/>`;
   // The little finned engine on the body's side.
