@@ -1,7 +1,7 @@
 // The host bridge: the Transport progress record in the origin's store, local events, and the messages
 // to the parent window when the page is framed.
 import { TRANSPORT_KEY } from '../shared/storage-keys';
-import type { WorkshopMessage } from '../shared/messages';
+import { acceptMessage, type WorkshopMessage } from '../shared/messages';
 import { readProgress, withAssembly, type TransportProgress } from './progress';
 
 type Handler = (data: unknown) => void;
@@ -9,9 +9,25 @@ type Handler = (data: unknown) => void;
 export interface BridgeEnv {
   /** The origin's key-value store, or null where it is refused. */
   storage: () => Storage | null;
-  /** The window we live in; its parent and origin decide where messages go. */
-  win: Pick<Window, 'parent' | 'location'> & { readonly self: unknown };
+  /** The window we live in; its parent and origin decide where messages go and which are taken. */
+  win: BridgeWindow;
 }
+
+export interface BridgeWindow {
+  readonly self: unknown;
+  readonly parent: { postMessage(msg: unknown, targetOrigin: string): void } | null;
+  readonly location: { readonly origin: string };
+  addEventListener(type: 'message', fn: (ev: MessageEvent) => void): void;
+  /** The app, once its start-up has ended. */
+  readonly SpokewrightGameApp?: unknown;
+}
+
+interface VehicleSelector {
+  selectVehicle(id: string): void;
+}
+
+const isSelector = (a: unknown): a is VehicleSelector =>
+  !!a && typeof (a as { selectVehicle?: unknown }).selectVehicle === 'function';
 
 function defaultStorage(): Storage | null {
   try {
@@ -27,7 +43,13 @@ export class SpokewrightAPI {
   readonly #env: BridgeEnv;
 
   constructor(env: Partial<BridgeEnv> = {}) {
-    this.#env = { storage: env.storage ?? defaultStorage, win: env.win ?? window };
+    this.#env = { storage: env.storage ?? defaultStorage, win: env.win ?? (window as unknown as BridgeWindow) };
+    this.initPostMessageBridge();
+  }
+
+  #framed(): boolean {
+    const w = this.#env.win;
+    return !!w.parent && w.parent !== w.self;
   }
 
   /** A fresh record at every call; an unreadable value gives the default record. */
@@ -92,11 +114,32 @@ export class SpokewrightAPI {
   /** Posts to the parent window, for our own origin only; outside a frame nothing is sent. */
   notifyParent(msg: WorkshopMessage): void {
     const w = this.#env.win;
-    if (!w.parent || w.parent === w.self) return;
+    if (!this.#framed() || !w.parent) return;
     try {
       w.parent.postMessage(msg, w.location.origin);
     } catch {
       /* a parent that went away */
     }
+  }
+
+  /** Takes messages only from the parent window and our own origin, so no other page can drive us. */
+  initPostMessageBridge(): void {
+    const w = this.#env.win;
+    w.addEventListener('message', (ev) => {
+      if (!this.#framed()) return;
+      const data = acceptMessage(ev, { origin: w.location.origin, source: w.parent });
+      if (!data) return;
+      if (data.type === 'START_VEHICLE') {
+        const id = data.vehicleId;
+        // the app is published last in its start-up; earlier requests are dropped
+        const app = w.SpokewrightGameApp;
+        if (typeof id === 'string' && id && isSelector(app)) app.selectVehicle(id);
+      } else if (data.type === 'CLOSE_GAME') this.close();
+    });
+  }
+
+  close(): void {
+    this.emit('close', {});
+    this.notifyParent({ type: 'SPOKEWRIGHT_CLOSED' });
   }
 }
