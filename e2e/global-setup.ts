@@ -1,8 +1,10 @@
+import { buildAll } from '../tools/build.mjs';
 import { makeBook } from './fixtures/book-builder.mjs';
 import { writeBook } from './fixtures/write-book.mjs';
 
-/** Fixture books, served under /fx/NAME/app/ over the real reader. */
-export default function globalSetup(): void {
+/** The built scripts, then the fixture books, served under /fx/NAME/app/ over the real reader. */
+export default async function globalSetup(): Promise<void> {
+  await buildAll({ quiet: true });
   writeBook('.cache/fixtures/stress', makeBook().files);
   const plain = makeBook({ stress: false, ambient: [1, 3], thumbs: true }).files;
   writeBook('.cache/fixtures/plain', plain);

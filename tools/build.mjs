@@ -23,7 +23,7 @@ const GAMES = [
 
 /** The offline worker's install list, relative to the reader's folder. */
 export function coreList(book) {
-  const scenes = Array.from({ length: 22 }, (_, i) => 'data/scene_' + String(i).padStart(3, '0') + '.json');
+  const scenes = book.scenes.map((s) => s.data);
   return {
     reader: [
       './',

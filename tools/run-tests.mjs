@@ -1,5 +1,6 @@
 // Runs every test: unit tests (Vitest) and browser tests (Playwright on Debian's chromium), then prints
-// one line "N passed, N failed". As root it installs the Debian packages the tests use when they are missing.
+// one line "N passed, N failed, N skipped": a test that skips itself here (a missing tool) is counted, so
+// "N passed" means the same on every machine. As root it installs the Debian packages the tests use when they are missing.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -8,8 +9,10 @@ function run(cmd, args, env = {}) {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 }
 
-/** Debian packages the tests use: the browser, the emoji font, the lettering font and the MP3 encoder. */
-const PACKAGES = ['chromium', 'fonts-noto-color-emoji', 'fonts-comfortaa', 'lame'];
+const PACKAGES = readFileSync(new URL('debian-packages.txt', import.meta.url), 'utf8')
+  .split('\n')
+  .map((l) => l.trim())
+  .filter((l) => l && !l.startsWith('#'));
 const installed = (p) => spawnSync('dpkg', ['-s', p], { stdio: 'ignore' }).status === 0;
 const missing = PACKAGES.filter((p) => !installed(p));
 const root = process.getuid?.() === 0;
@@ -30,7 +33,7 @@ rmSync('.cache/test-results', { recursive: true, force: true });
 mkdirSync('.cache/test-results', { recursive: true });
 let status = run('node', ['tools/build.mjs']);
 if (status) {
-  console.log('0 passed, 1 failed');
+  console.log('0 passed, 1 failed, 0 skipped');
   process.exit(1);
 }
 
@@ -41,18 +44,21 @@ function counts(file, read) {
   try {
     return read(JSON.parse(readFileSync(file, 'utf8')));
   } catch {
-    return { passed: 0, failed: 1 };
+    return { passed: 0, failed: 1, skipped: 0 };
   }
 }
 const unit = counts('.cache/test-results/unit.json', (r) => ({
   passed: r.numPassedTests,
   failed: r.numFailedTests + (r.numTotalTestSuites && !r.success && !r.numFailedTests ? 1 : 0),
+  skipped: r.numPendingTests + r.numTodoTests,
 }));
 const e2e = counts('.cache/test-results/e2e.json', (r) => ({
   passed: r.stats.expected + (r.stats.flaky || 0),
   failed: r.stats.unexpected + (r.errors?.length ? 1 : 0),
+  skipped: r.stats.skipped,
 }));
 const passed = unit.passed + e2e.passed;
 const failed = unit.failed + e2e.failed;
-console.log(`${passed} passed, ${failed} failed`);
+const skipped = unit.skipped + e2e.skipped;
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed ? 1 : 0);

@@ -25,7 +25,7 @@ export const R = {
   /** Read once when the script starts. */
   reduceMotion: readReducedMotion(),
   /** Clock time of the last tap that hit a touch zone. */
-  lastHit: 0,
+  lastHit: -Infinity,
   assetsList: null as AssetList | null,
 };
 
