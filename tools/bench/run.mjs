@@ -23,6 +23,7 @@ import { measureCrowd } from './measure-crowd.mjs';
 import { measureTurnSlow } from './measure-turn-slow.mjs';
 import { measureFirst } from './measure-first.mjs';
 import { measureLayers } from './measure-layers.mjs';
+import { measureGames } from './measure-games.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.cache/bench');
@@ -43,6 +44,7 @@ const FIGURES = [
   ['turns on a slow CPU', measureTurnSlow],
   ['first page on a slow network', measureFirst],
   ['heaviest pages', measureLayers],
+  ['games layer', measureGames],
 ];
 
 const t0 = Date.now();
