@@ -47,6 +47,7 @@ export function coreList(book) {
       'games/games.json',
       'games/games.css',
       'games/cards.html',
+      'games/cards.js',
       ...GAMES.map((g) => 'games/' + g + '.js'),
       'games/img/mouse_gray.webp',
       'games/img/mouse_color.webp',

@@ -2,6 +2,9 @@
 // is on, adds its style sheet and games button and watches the reader's page counter.
 
 import { readGamesConfig } from './config';
+import { onGameMessage } from './frame-host';
+import { renderGarage } from './garage-strip';
+import { printHTML, showCardModal } from './task-cards';
 import { folders } from './env';
 import { captureKeys } from './keys';
 import { addMenuButton } from './menu';
@@ -13,6 +16,9 @@ import { hooks, hub } from './state';
 const script = document.currentScript as HTMLScriptElement | null;
 Object.assign(hub, folders(script?.src, location.href));
 hooks.openGame = openGame;
+hooks.renderGarage = renderGarage;
+hooks.showCardModal = showCardModal;
+hooks.printHTML = printHTML;
 
 window.PipwickGames = {
   register(id: string, factory: unknown) {
@@ -24,6 +30,7 @@ captureKeys(
   () => hub.ov,
   () => closeGame('x'),
 );
+window.addEventListener('message', onGameMessage);
 
 async function init(): Promise<void> {
   try {
