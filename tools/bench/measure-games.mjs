@@ -20,7 +20,8 @@ function watch() {
     for (const m of list) {
       const t = performance.now();
       if (m.target instanceof HTMLElement && m.target.id === 'pageNo') w.__g.counter.push(t);
-      for (const n of m.addedNodes) if (n instanceof HTMLElement && n.classList.contains('gm-offer')) w.__g.offers.push(t);
+      for (const n of m.addedNodes)
+        if (n instanceof HTMLElement && n.classList.contains('gm-offer')) w.__g.offers.push(t);
     }
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
 }
@@ -35,11 +36,14 @@ async function open(browser, origin, pageIndex, { config, narration = true } = {
     });
   }
   await page.addInitScript(watch);
-  await page.addInitScript(([n, narr]) => {
-    localStorage.setItem('qk.page', String(n));
-    localStorage.setItem('qk.lang', '"EN"');
-    localStorage.setItem('qk.narr', String(narr));
-  }, [pageIndex, narration]);
+  await page.addInitScript(
+    ([n, narr]) => {
+      localStorage.setItem('qk.page', String(n));
+      localStorage.setItem('qk.lang', '"EN"');
+      localStorage.setItem('qk.narr', String(narr));
+    },
+    [pageIndex, narration],
+  );
   await page.goto(origin + '/app/');
   await page.waitForFunction(() => !document.querySelector('#startBtn')?.disabled);
   await page.click('#startBtn');
@@ -51,7 +55,10 @@ async function open(browser, origin, pageIndex, { config, narration = true } = {
 async function mainThreadPerSecond(browser, origin, hubOn) {
   // page 2, the quietest of the book (three looping tracks), with narration off: what is left is the
   // reader's idle animation and whatever the hub adds
-  const { ctx, page } = await open(browser, origin, 1, { narration: false, config: hubOn ? undefined : (c) => ({ ...c, enabled: false }) });
+  const { ctx, page } = await open(browser, origin, 1, {
+    narration: false,
+    config: hubOn ? undefined : (c) => ({ ...c, enabled: false }),
+  });
   try {
     await page.waitForTimeout(3000);
     const cdp = await ctx.newCDPSession(page);
@@ -104,8 +111,14 @@ async function secondOpenings(browser, origin) {
       const w = /** @type {any} */ (window);
       w.__tap = 0;
       w.__frames = [];
-      window.addEventListener('click', (e) => e.target instanceof Element && e.target.closest('.gm-offer') && (w.__tap = e.timeStamp), true);
-      window.addEventListener('pipwick:game-open', () => requestAnimationFrame((t) => w.__frames.push([w.__tap, t, !!document.querySelector('.gm-mouse')])));
+      window.addEventListener(
+        'click',
+        (e) => e.target instanceof Element && e.target.closest('.gm-offer') && (w.__tap = e.timeStamp),
+        true,
+      );
+      window.addEventListener('pipwick:game-open', () =>
+        requestAnimationFrame((t) => w.__frames.push([w.__tap, t, !!document.querySelector('.gm-mouse')])),
+      );
     });
     for (let k = 0; k <= OPENINGS; k++) {
       await page.locator('.gm-offer.on').click({ timeout: 8000 });
@@ -141,11 +154,17 @@ export async function measureGames({ browser, origin, root }) {
   rows.push({
     id: 'G2',
     label: 'still page 2: main-thread work the hub adds per second',
-    text: `${(on.ms - off.ms).toFixed(2)} ms/s (script ${(on.script - off.script).toFixed(2)} ms/s) over ${STILL_S} s` + (on.hubLoaded ? '' : ' (hub did not start)'),
+    text:
+      `${(on.ms - off.ms).toFixed(2)} ms/s (script ${(on.script - off.script).toFixed(2)} ms/s) over ${STILL_S} s` +
+      (on.hubLoaded ? '' : ' (hub did not start)'),
     target: '< 20 ms/s',
     pass: on.hubLoaded && on.ms - off.ms < 20,
   });
-  rows.push({ id: 'G2*', label: '  the page with the hub on | with the layer off', text: `${on.ms.toFixed(1)} | ${off.ms.toFixed(1)} ms/s (script ${on.script.toFixed(1)} | ${off.script.toFixed(1)})` });
+  rows.push({
+    id: 'G2*',
+    label: '  the page with the hub on | with the layer off',
+    text: `${on.ms.toFixed(1)} | ${off.ms.toFixed(1)} ms/s (script ${on.script.toFixed(1)} | ${off.script.toFixed(1)})`,
+  });
   const delays = summary(await offerDelays(browser, origin));
   rows.push({
     id: 'G3',

@@ -42,7 +42,12 @@ function openFramed(g: GameEntry, idx: number): HTMLIFrameElement {
 
 const send = (data: unknown, over: Partial<{ origin: string; source: unknown }> = {}) =>
   onGameMessage({ data, origin: location.origin, source: frameWin, ...over } as MessageEvent);
-const assembled = (vehicleId: string) => ({ type: 'SPOKEWRIGHT_ASSEMBLED', vehicleId, progress: { assembled: [vehicleId], lastPlayed: vehicleId, stars: 1 }, repeat: false });
+const assembled = (vehicleId: string) => ({
+  type: 'SPOKEWRIGHT_ASSEMBLED',
+  vehicleId,
+  progress: { assembled: [vehicleId], lastPlayed: vehicleId, stars: 1 },
+  repeat: false,
+});
 const garage = () => JSON.parse(localStorage.getItem('pipwick_garage_v1') ?? 'null');
 
 beforeEach(() => {
@@ -75,12 +80,42 @@ describe('messages from the framed workshop', () => {
   });
 
   it.each([
-    [[{ type: 'SPOKEWRIGHT_FINISHED', vehicleId: 'moped' }], 'done', { type: 'SPOKEWRIGHT_FINISHED', vehicleId: 'moped' }, null, 'finished without an assembly: that message is the result'],
+    [
+      [{ type: 'SPOKEWRIGHT_FINISHED', vehicleId: 'moped' }],
+      'done',
+      { type: 'SPOKEWRIGHT_FINISHED', vehicleId: 'moped' },
+      null,
+      'finished without an assembly: that message is the result',
+    ],
     [[{ type: 'SPOKEWRIGHT_CLOSED' }], 'close:game', null, null, 'closed without an assembly'],
-    [[assembled('scooter'), { type: 'SPOKEWRIGHT_CLOSED' }], 'done', assembled('scooter'), { scooter: 7 }, 'closed after an assembly: finished with it'],
-    [[{ type: 'WORKSHOP_DONE', vehicleId: 'bike' }], 'done', { type: 'WORKSHOP_DONE', vehicleId: 'bike' }, { bike: 7 }, 'another listed done type records and finishes'],
-    [[{ type: 'SOMETHING_ELSE' }, { type: 7 }, 'SPOKEWRIGHT_CLOSED', null], 'none', null, null, 'unknown types, no type, not a record'],
-    [[{ type: 'SPOKEWRIGHT_ASSEMBLED' }, { type: 'SPOKEWRIGHT_FINISHED' }], 'done', { type: 'SPOKEWRIGHT_ASSEMBLED' }, null, 'no vehicleId: nothing stored, still the result'],
+    [
+      [assembled('scooter'), { type: 'SPOKEWRIGHT_CLOSED' }],
+      'done',
+      assembled('scooter'),
+      { scooter: 7 },
+      'closed after an assembly: finished with it',
+    ],
+    [
+      [{ type: 'WORKSHOP_DONE', vehicleId: 'bike' }],
+      'done',
+      { type: 'WORKSHOP_DONE', vehicleId: 'bike' },
+      { bike: 7 },
+      'another listed done type records and finishes',
+    ],
+    [
+      [{ type: 'SOMETHING_ELSE' }, { type: 7 }, 'SPOKEWRIGHT_CLOSED', null],
+      'none',
+      null,
+      null,
+      'unknown types, no type, not a record',
+    ],
+    [
+      [{ type: 'SPOKEWRIGHT_ASSEMBLED' }, { type: 'SPOKEWRIGHT_FINISHED' }],
+      'done',
+      { type: 'SPOKEWRIGHT_ASSEMBLED' },
+      null,
+      'no vehicleId: nothing stored, still the result',
+    ],
   ])('%j → %s', (msgs, outcome, result, stored, _why) => {
     openFramed(transport.games[0], 7);
     for (const m of msgs) send(m);

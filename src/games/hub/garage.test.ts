@@ -5,7 +5,10 @@ import { garageItems } from './garage-strip';
 function memory(initial?: string) {
   const m = new Map<string, string>();
   if (initial !== undefined) m.set('pipwick_garage_v1', initial);
-  const s = { getItem: (k: string) => m.get(k) ?? null, setItem: (k: string, v: string) => void m.set(k, v) } as Storage;
+  const s = {
+    getItem: (k: string) => m.get(k) ?? null,
+    setItem: (k: string, v: string) => void m.set(k, v),
+  } as Storage;
   return { m, store: () => s };
 }
 
@@ -43,7 +46,9 @@ describe('the garage record', () => {
     };
     expect(readGarage(refusing)).toEqual({ vehicles: {} });
     expect(() => writeGarage({ vehicles: { bike: 1 } }, refusing)).not.toThrow();
-    expect(() => rememberVehicle('bike', 1, () => ({ getItem: () => null, setItem: refusing }) as unknown as Storage)).not.toThrow();
+    expect(() =>
+      rememberVehicle('bike', 1, () => ({ getItem: () => null, setItem: refusing }) as unknown as Storage),
+    ).not.toThrow();
   });
 });
 
@@ -53,7 +58,11 @@ describe('the garage strip', () => {
     [7, [pic('вел_full.webp')], 'the scooter built on page 8 is not shown there'],
     [8, [pic('вел_full.webp'), pic('самокат_full.webp')], 'from the next page on, in the record’s order'],
     [3, [], 'nothing before its page'],
-    [21, [pic('вел_full.webp'), pic('самокат_full.webp'), pic('мопед_full.webp')], 'a vehicle without a picture never shows'],
+    [
+      21,
+      [pic('вел_full.webp'), pic('самокат_full.webp'), pic('мопед_full.webp')],
+      'a vehicle without a picture never shows',
+    ],
   ])('on scene %i shows %j (%s)', (idx, want, _why) => {
     expect(vehiclePictures(g, idx, BASE)).toEqual(want);
   });

@@ -33,7 +33,10 @@ export function readGarage(store: Backing = local): Garage {
     const raw: unknown = JSON.parse(store()?.getItem(GARAGE_KEY) ?? 'null');
     if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return { vehicles: {} };
     const v = (raw as { vehicles?: unknown }).vehicles;
-    return { ...(raw as object), vehicles: v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, number>) : {} };
+    return {
+      ...(raw as object),
+      vehicles: v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, number>) : {},
+    };
   } catch {
     return { vehicles: {} };
   }
