@@ -22,11 +22,11 @@ import { renderSpecial } from '../special-pictures';
 
 export const WORKSHOP_ASSETS = 'public/spokewright_game/assets';
 export const VEHICLE_DOC = WORKSHOP_ASSETS + '/transport_data.json';
-/** Light, for the dark blueprint it is laid on at a low opacity. */
-export const GHOST_COLOUR: [number, number, number] = [0xe8, 0xf0, 0xff];
+/** A mid brass: it shows at a low opacity on the light blueprint of a phone and on the dark one of a wide window. */
+export const GHOST_COLOUR: [number, number, number] = [0xb0, 0x8a, 0x3e];
 
 /** Bumped when the rendering or encoding below changes, so cached vehicles are remade. */
-const VERSION = 'workshop-5';
+const VERSION = 'workshop-6';
 const ENCODE = {
   partWebp: { quality: 78, alphaQuality: 100, effort: 4, smartSubsample: true },
   fullWebp: { quality: 56, alphaQuality: 60, effort: 4, smartSubsample: true },
