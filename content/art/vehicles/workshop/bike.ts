@@ -4,7 +4,7 @@ import { blobD, ellipseD, polar, rectD, type Pt } from '../../core/paths.js';
 import { n } from '../../core/piece.js';
 import { dial } from '../../clocks/dial.js';
 import { gearD } from '../../props/gear.js';
-import { bar, bolt, disc, figures, hand, ring, spring, ticks, TYRE, type WorkshopVehicle } from './common.js';
+import { bar, bolt, clipped, disc, figures, hand, ring, spring, ticks, TYRE, type WorkshopVehicle } from './common.js';
 
 /**
  * The time bicycle, facing right, 2997 × 2554 px at 4.5 px a unit (666 × 567.6 units): a big
@@ -18,6 +18,8 @@ const SEAT: Pt = [338, 172];
 const HEAD_TOP: Pt = [510, 112];
 const HEAD_BOTTOM: Pt = [522, 180];
 const CREAM = '#f1e2bf';
+/** Where the handlebar's box ends and the frame's begins (units). */
+const BOX_EDGE = 451 / 4.5;
 
 function backWheel(): string {
   const [cx, cy] = REAR;
@@ -106,6 +108,14 @@ function frame(): string {
   // Head tube and the seat post.
   s += bar([HEAD_TOP[0] - 1, 113], HEAD_BOTTOM, 17, PALETTE.brass);
   s += form(rectD(HEAD_TOP[0] - 13, 124, 28, 12, 5), PALETTE.teal, { shadow: 2, line: 'in' });
+  // The headset cup takes the handlebar's quill at the top edge of the frame's box.
+  s += clipped(
+    0,
+    BOX_EDGE,
+    666,
+    130,
+    form(rectD(HEAD_TOP[0] - 13, 96, 24, 18, 2), PALETTE.brassDark, { shadow: 2, line: 'in' }),
+  );
   s += bar([SEAT[0] + 2, SEAT[1] + 8], [333, 152], 9, PALETTE.brass);
   s += form(rectD(SEAT[0] - 12, SEAT[1] - 8, 24, 14, 6), PALETTE.brassDark, { shadow: 2, line: 'in' });
   // The bottom bracket.
@@ -122,7 +132,8 @@ function frame(): string {
 
 function handlebars(): string {
   let s = '';
-  s += bar([508, 92], [504, 46], 9, PALETTE.brass);
+  s += bar([507, 86], [504, 46], 9, PALETTE.brass);
+  s += clipped(400, 0, 666, BOX_EDGE, form(rectD(499, 84, 14, 24, 2), PALETTE.brass, { shadow: 2, line: 'in' }));
   // The bar runs back to the grip.
   const d = 'M506 46C494 36 480 34 458 36';
   s +=

@@ -226,3 +226,9 @@ export function bandD([cx, cy]: Pt, a0: number, a1: number, r0: number, r1: numb
   const large = a1 - a0 > 180 ? 1 : 0;
   return `M${p(a0, r1)}A${n(r1)} ${n(r1)} 0 ${large} 0 ${p(a1, r1)}L${p(a1, r0)}A${n(r0)} ${n(r0)} 0 ${large} 1 ${p(a0, r0)}Z`;
 }
+
+/** Markup clipped to a rectangle: a joint cut flush with the edge of a part's box meets its neighbour there. */
+export function clipped(x0: number, y0: number, x1: number, y1: number, body: string): string {
+  const id = `k${n(x0)}_${n(y0)}_${n(x1)}_${n(y1)}`.replace(/[.-]/g, 'd');
+  return `<clipPath id="${id}"><rect x="${n(x0)}" y="${n(y0)}" width="${n(x1 - x0)}" height="${n(y1 - y0)}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
+}
