@@ -9,7 +9,7 @@ import { layout } from './scene';
 import { bindInput } from './input';
 import { bindToolbar, buildLangButtons, refreshOfflineBadge, setLang, syncLangButtons, syncToggles } from './toolbar';
 import { downloadOffline } from './offline';
-import { goTo, next, prev } from './navigation';
+import { goTo, next, prepareFirst, prev } from './navigation';
 import { running } from './keyframes';
 import type { ReaderHandle } from './handle';
 
@@ -83,13 +83,18 @@ function bindInstall(): void {
   });
 }
 
+/** The stored page when it is one of the book's, else the first. */
+function firstPage(): number {
+  const count = R.book!.scenes.length;
+  const stored = store.get<unknown>('page', 0);
+  return typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < count ? stored : 0;
+}
+
 async function openBook(btn: HTMLButtonElement): Promise<void> {
   Aud.unlock();
   R.started = true;
   btn.disabled = true;
-  const count = R.book!.scenes.length;
-  const stored = store.get<unknown>('page', 0);
-  const first = typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 && stored < count ? stored : 0;
+  const first = firstPage();
   for (const id of ['topbar', 'navPrev', 'navNext', 'pageNo']) {
     const e = byId(id);
     if (e) e.hidden = false;
@@ -178,4 +183,5 @@ export async function boot(): Promise<void> {
     running,
   };
   window.__qk = handle;
+  prepareFirst(firstPage());
 }

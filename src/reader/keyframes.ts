@@ -56,6 +56,21 @@ export function decode(sc: Scene, rec: ObjRec, si: number): Decoded {
   return d;
 }
 
+/**
+ * Ahead of the page's entry: decodes its start animations' sequences, which `startAnim` then finds
+ * cached, and gives their objects their layers, so that the entry half way through a turn only plays.
+ */
+export function decodeStart(sc: Scene): void {
+  for (const [anim] of sc.d.start || []) {
+    const an = anim == null ? undefined : sc.d.anims[anim];
+    if (!an || !inLang(an.l, R.lang)) continue;
+    for (const [oid, si] of an.t || []) {
+      const rec = sc.els.get(oid);
+      if (rec) lift(sc, rec, decode(sc, rec, si));
+    }
+  }
+}
+
 /** Starts animation `id`; false when unknown, of another language, already running or without a track. */
 export function startAnim(sc: Scene, id: string): boolean {
   const an = sc.d.anims[id];

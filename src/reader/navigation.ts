@@ -7,7 +7,8 @@ import { Scene, type SceneBox } from './scene';
 import { Aud } from './sound-channels';
 import { narrate, renderText } from './subtitle';
 import { Hints } from './hints';
-import { fetchJSON, loadImg, withTimeout } from './util';
+import { decodeStart } from './keyframes';
+import { fetchText, loadImg, whenCalm, withTimeout } from './util';
 import { frames } from './platform';
 import { t } from './i18n';
 import { closePages } from './pages-dialog';
@@ -27,14 +28,54 @@ function pageCount(): number {
   return R.book?.scenes.length ?? 0;
 }
 
+/** Documents on their way, by page: asking again for one that is still arriving waits for the same answer. */
+const arriving = new Map<number, Promise<string>>();
+
+function docText(n: number): Promise<string> {
+  let p = arriving.get(n);
+  if (!p) {
+    const url = R.book!.scenes[n].data;
+    const q = url ? fetchText(url) : Promise.reject(new Error('page ' + n + ': no document address'));
+    const done = (): void => {
+      if (arriving.get(n) === q) arriving.delete(n);
+    };
+    q.then(done, done);
+    arriving.set(n, (p = q));
+  }
+  return p;
+}
+
+function parsed(n: number, text: string): SceneDoc {
+  let d = R.dataCache.get(n);
+  if (!d) {
+    d = readScene(JSON.parse(text));
+    R.dataCache.set(n, d);
+  }
+  return d;
+}
+
 export async function loadScene(n: number): Promise<SceneDoc> {
   const have = R.dataCache.get(n);
   if (have) return have;
-  const entry = R.book!.scenes[n];
-  if (!entry.data) throw new Error('page ' + n + ': no document address');
-  const d = await fetchJSON(entry.data, readScene);
-  R.dataCache.set(n, d);
-  return d;
+  return parsed(n, await docText(n));
+}
+
+/** A document for later: fetched now, parsed when no navigation is under way and the page is idle. */
+async function loadSceneLater(n: number): Promise<SceneDoc> {
+  const have = R.dataCache.get(n);
+  if (have) return have;
+  const text = await docText(n);
+  await whenCalm(() => R.busy);
+  return parsed(n, text);
+}
+
+/**
+ * While the Start screen waits for the open button: the page it will open, its document and its
+ * pictures, so the press shows it without a network wait. Failures are left to the press to meet.
+ */
+export function prepareFirst(n: number): void {
+  if (!R.book || n < 0 || n >= pageCount()) return;
+  loadScene(n).then(preload, () => {});
 }
 
 export function preload(d: SceneDoc): Promise<unknown> {
@@ -45,7 +86,7 @@ export function preload(d: SceneDoc): Promise<unknown> {
 export function prefetchNeighbours(n: number): void {
   for (const k of [n + 1, n - 1]) {
     if (k < 0 || k >= pageCount()) continue;
-    loadScene(k).then(
+    loadSceneLater(k).then(
       (d) => {
         for (const src of scenePictures(d, R.lang)) void loadImg(src);
       },
@@ -73,6 +114,10 @@ function nextFrames(k: number): Promise<void> {
   });
 }
 
+function nextTask(): Promise<void> {
+  return new Promise((r) => setTimeout(r, 0));
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
@@ -96,7 +141,21 @@ function cleanUp(oldSc: Scene | null, sc: Scene): void {
   st.transition = '';
   st.transform = '';
   st.zIndex = '';
+  st.willChange = '';
   sc.box.classList.remove('turning');
+}
+
+/**
+ * Before a turn: the new page is drawn once beneath the old one, and both boxes get layers of their
+ * own, so the turn's first frames need not paint whole pages. Nothing on screen changes.
+ */
+async function drawBeneath(oldSc: Scene, sc: Scene): Promise<void> {
+  oldSc.box.style.zIndex = '3';
+  sc.box.style.zIndex = '2';
+  oldSc.box.style.willChange = 'transform';
+  sc.box.style.willChange = 'transform';
+  await nextFrames(1);
+  await nextTask();
 }
 
 /** Enters page n: load, build beside the old page, turn, enter. Never fails; ignored calls do nothing. */
@@ -108,14 +167,20 @@ export async function goTo(n: number, opts: GoOpts = {}): Promise<void> {
   try {
     const d = await loadScene(n);
     await preload(d);
-    const oldSc = R.curScene;
-    const dir = opts.dir ?? (n >= R.cur ? 1 : -1);
     const sc = new Scene(d);
     sc.build();
+    // The start animations' sequences are decoded now, each step a task of its own, so the entry half
+    // way through the turn only plays them.
+    await nextTask();
+    decodeStart(sc);
+    await nextTask();
+    const oldSc = R.curScene;
+    const dir = opts.dir ?? (n >= R.cur ? 1 : -1);
     sc.box._scene = sc;
     byId('viewport')!.appendChild(sc.box);
     sc.layout();
     const animated = !!oldSc && !opts.instant && !R.reduceMotion;
+    if (animated) await drawBeneath(oldSc!, sc);
     Aud.stopNarr();
     oldSc?.stop();
     Hints.stop();
