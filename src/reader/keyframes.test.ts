@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LAYER_BUDGET, applyFrame, loop, loopArmed, running, startAnim, type Track } from './keyframes';
+import { LAYER_BUDGET, applyFrame, decodeStart, loop, loopArmed, running, startAnim, type Track } from './keyframes';
 import { decodeSequence, type RestPose } from './sequence';
 import { Scene } from './scene';
 import { R } from './state';
@@ -308,5 +308,44 @@ describe('layers for animated objects', () => {
     clock.flush(5000); // p's one-shot track ends and gives its share back
     startAnim(sc, 'r1loop');
     expect(['p', 'q', 'r'].map((i) => wc(sc, i))).toEqual(['', 'transform', 'opacity']);
+  });
+});
+
+describe('ahead of the entry', () => {
+  beforeEach(() => {
+    R.lang = 'EN';
+    running.clear();
+  });
+  afterEach(() => running.clear());
+
+  it("decodes the start animations of the page's language and lifts their objects, and nothing else", () => {
+    const walk = [1, 1, 0, 0, 1, 1, 10, 0];
+    const sc = new Scene(
+      sceneDoc({
+        objs: [object('a'), object('b'), object('c'), object('ru', { l: 'RU' })],
+        seqs: [walk, walk],
+        anims: {
+          go: { l: '', t: [['a', 0, 0]] },
+          ruGo: { l: 'RU', t: [['b', 0, 0]] },
+          ruObj: { l: '', t: [['ru', 1, 0]] },
+          onTap: { l: '', t: [['c', 1, 0]] },
+        },
+        start: [
+          ['go', null, 0],
+          ['ruGo', null, 0],
+          ['ruObj', null, 0],
+          [null, 'snd', 1],
+        ],
+        touch: { c: [['onTap', null, 0]] },
+      }),
+    );
+    sc.build();
+    decodeStart(sc);
+    expect([...sc.cache.keys()]).toEqual(['0|a']);
+    expect(['a', 'b', 'c'].map((i) => sc.els.get(i)!.el.style.willChange)).toEqual(['transform', '', '']);
+    const decoded = sc.cache.get('0|a');
+    sc.start();
+    expect([...running][0].tracks[0].d).toBe(decoded);
+    expect(running.size).toBe(1);
   });
 });
