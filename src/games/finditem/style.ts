@@ -1,8 +1,10 @@
-// The look of the find-the-items game; placed in the stage, so it goes with the game.
+// The look of the find-the-items game; placed in the stage, so it goes with the game. Thumbnails have
+// a fixed box, so the tray has its final size before their pictures arrive; the tray is nearly opaque,
+// since the page, its subtitle panel included, shows through the stage.
 
 export const CSS = `
-.gm-hud.tray{display:flex;align-items:center;justify-content:center;flex-wrap:wrap;gap:10px}
-.gm-hud.tray img{height:40px;width:auto;max-width:64px;object-fit:contain;transition:opacity .3s,filter .3s}
+.gm-hud.tray{display:flex;align-items:center;justify-content:center;flex-wrap:wrap;gap:10px;border-radius:22px;background:rgba(14,16,24,.9);box-shadow:inset 0 0 0 1px rgba(255,255,255,.16)}
+.gm-hud.tray img{width:64px;height:40px;object-fit:contain;transition:opacity .3s,filter .3s}
 .gm-hud.tray img.got{opacity:.3;filter:grayscale(1)}
 .gm-hud.tray img.hint{animation:gm-fi-pulse 1s ease-in-out infinite}
 @keyframes gm-fi-pulse{50%{transform:scale(1.25)}}
