@@ -24,6 +24,7 @@ import { measureTurnSlow } from './measure-turn-slow.mjs';
 import { measureFirst } from './measure-first.mjs';
 import { measureLayers } from './measure-layers.mjs';
 import { measureGames } from './measure-games.mjs';
+import { measureFourGames } from './measure-four-games.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.cache/bench');
@@ -45,6 +46,7 @@ const FIGURES = [
   ['first page on a slow network', measureFirst],
   ['heaviest pages', measureLayers],
   ['games layer', measureGames],
+  ['four games', measureFourGames],
 ];
 
 const t0 = Date.now();
