@@ -1,11 +1,9 @@
 // Contact sheets of the art library (/tmp/art/*.png) and, with --special, a sheet of the special pictures.
-// Usage: node tools/content/art-preview.mjs [--special] [--only GROUP] [--out DIR]
-import { build } from 'esbuild';
+// Usage: npx tsx tools/content/art-preview.mjs [--special] [--only GROUP] [--out DIR]
 import sharp from 'sharp';
 import { mkdir } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { tmpdir } from 'node:os';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const args = process.argv.slice(2);
@@ -14,16 +12,7 @@ const value = (name, dflt) => (args.includes(name) ? args[args.indexOf(name) + 1
 const outDir = value('--out', '/tmp/art');
 
 async function loadArt() {
-  const outfile = join(tmpdir(), `art-bundle-${process.pid}.mjs`);
-  await build({
-    entryPoints: [join(root, 'content/art/preview-entry.ts')],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    outfile,
-    logLevel: 'warning',
-  });
-  return import(pathToFileURL(outfile).href);
+  return import(pathToFileURL(join(root, 'content/art/preview-entry.ts')).href);
 }
 
 const CELL = 220;

@@ -1,14 +1,14 @@
 // `npm run content [-- --pages 3,4] [-- --check]`: makes the book under public/app from content/, then
-// validates it. Bundled and started by make.mjs; the working directory is the repository root.
+// validates it. Run by tsx; the working directory is the repository root.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { mp3Duration } from 'part:mp3';
-import { narrate } from 'part:narration';
-import { PAGES } from 'part:pages';
-import { renderSound } from 'part:sound';
-import { AUTHOR } from 'part:story-book';
-import { STORY } from 'part:story-pages';
-import { TITLE } from 'part:story-title';
+import { AUTHOR } from '../../content/story/book';
+import { STORY } from '../../content/story/pages';
+import { TITLE } from '../../content/story/title';
+import { mp3Duration } from './mp3';
+import { narrate } from './narration/index';
+import { PAGES } from './pages';
+import { renderSound } from './sound/index';
 import type { SceneDoc, TextRecord } from '../../src/shared/docs/scene';
 import { deriveAssets, documentJson, makeBook, makeTextRecord, withText } from './documents';
 import type { PageBuild } from './kit';

@@ -1,6 +1,6 @@
 // End-to-end check of the narration timings in headless Chromium (needs RHVoice, espeak-ng with
 // mbrola, lame and /usr/bin/chromium):
-//   node tools/content/narration/check-playback.mjs
+//   npx tsx tools/content/narration/check-playback.mjs
 // Narrates one paragraph per language, then for each MP3 (and for the same PCM encoded as CBR
 // without a LAME tag, where Chromium cannot trim the encoder delay):
 //  - decodes it with Web Audio and finds its lag against the engine's PCM;
@@ -13,7 +13,6 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { importTs } from './bundle.mjs';
 
 const SAMPLES = {
   RU: 'Жил-был Пискунок — маленький мышонок. Он жил в Брасмере, в старой часовой лавке… И каждое утро часы пели ему песню!',
@@ -21,10 +20,7 @@ const SAMPLES = {
   DE: 'Es war einmal eine kleine Maus, die Piepsling — so nannten sie alle. Sie wohnte in Brassmere, in einem alten Uhrenladen… Und jeden Morgen sangen ihr die Uhren ein Lied!',
 };
 
-const { renderNarration, wav16, readMp3Info, mp3Duration, playbackDelay } = await importTs(
-  'tools/content/narration/check-playback-entry.ts',
-  'check-playback',
-);
+const { renderNarration, wav16, readMp3Info, mp3Duration, playbackDelay } = await import('./check-playback-entry.ts');
 const dir = mkdtempSync(join(tmpdir(), 'narration-check-'));
 
 /** Mean-removed envelope of |x| in blocks of `hop` samples. */

@@ -1,5 +1,5 @@
 // Plays the ambient loops in headless Chromium and checks the join:
-//   node tools/content/sound/check-loops.mjs [folder-of-mp3s]
+//   npx tsx tools/content/sound/check-loops.mjs [folder-of-mp3s]
 // Without a folder it renders the eight loops (seed = page index) first. For each file:
 //  - Web Audio: decodeAudioData must return exactly the samples LAME's gapless decode gives, the last
 //    sample must flow into the first, and an AudioBufferSourceNode with loop=true must repeat them exactly;
@@ -11,9 +11,9 @@ import http from 'node:http';
 import { readdir, readFile } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { loadSoundToolkit, ROOT } from './load-toolkit.mjs';
+import * as kit from './toolkit.ts';
 
-const kit = await loadSoundToolkit();
+const { ROOT } = kit;
 let dir = process.argv[2] && resolve(process.argv[2]);
 if (!dir) {
   dir = join(ROOT, '.cache/content/sound/loop-check');

@@ -1,12 +1,12 @@
 // Renders the whole catalogue into a folder for a listening check and prints peak/RMS/duration per file:
-// node tools/content/sound/render-all.mjs [folder] [seed]
+// npx tsx tools/content/sound/render-all.mjs [folder] [seed]
 import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { loadSoundToolkit, ROOT } from './load-toolkit.mjs';
+import * as kit from './toolkit.ts';
 
 const dir = resolve(process.argv[2] ?? '/tmp/brassmere-sounds');
 const seed = Number(process.argv[3] ?? 1);
-const kit = await loadSoundToolkit();
+const { ROOT } = kit;
 const names = Object.keys(kit.RECIPES);
 const rows = [];
 // A few at a time: rendering is CPU-bound, encoding runs in LAME processes.

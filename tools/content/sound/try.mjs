@@ -1,11 +1,11 @@
-// Auditions one recipe: node tools/content/sound/try.mjs <name> [seed] [/tmp/out.mp3]
-import { loadSoundToolkit, ROOT } from './load-toolkit.mjs';
+// Auditions one recipe: npx tsx tools/content/sound/try.mjs <name> [seed] [/tmp/out.mp3]
+import * as kit from './toolkit.ts';
 
 const [name, seedArg = '1', out = `/tmp/${process.argv[2]}.mp3`] = process.argv.slice(2);
-const kit = await loadSoundToolkit();
+const { ROOT } = kit;
 if (!name || !kit.RECIPES[name]) {
   console.error(
-    `usage: node tools/content/sound/try.mjs <name> [seed] [out.mp3]\nrecipes: ${Object.keys(kit.RECIPES).join(' ')}`,
+    `usage: npx tsx tools/content/sound/try.mjs <name> [seed] [out.mp3]\nrecipes: ${Object.keys(kit.RECIPES).join(' ')}`,
   );
   process.exit(2);
 }
