@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { expect, type Frame, type Page } from '@playwright/test';
 
 export const WORKSHOP = '/spokewright_game/';
 
@@ -31,4 +32,79 @@ export async function dragPart(page: Page, partId: string, to: string | { x: num
   await page.mouse.move((from.x + target.x) / 2, (from.y + target.y) / 2, { steps: 4 });
   await page.mouse.move(target.x, target.y, { steps: 4 });
   await page.mouse.up();
+}
+
+export interface Got {
+  type: string;
+  [k: string]: unknown;
+}
+
+/**
+ * A host page that frames the workshop and writes down every message the frame sends it, plus a sibling
+ * frame of the host's own origin (for messages from a window other than the parent). It is served by the
+ * test server from the fixture folder, so a host of another origin (localhost against 127.0.0.1) is a
+ * real page too. The frame also counts the messages it gets, so a test can wait until ignored ones arrived.
+ */
+const HOST_HTML = `<!doctype html><meta charset="utf-8"><body style="margin:0">
+<script>
+  window.got = [];
+  addEventListener('message', (e) => {
+    if (e.source === document.getElementById('ws').contentWindow) window.got.push(e.data);
+  });
+</script>
+<iframe id="ws" style="width:900px;height:700px;border:0" allow="autoplay"></iframe>
+<iframe id="sib" style="width:10px;height:10px"></iframe>
+<script>document.getElementById('ws').src = new URLSearchParams(location.search).get('src');</script>
+</body>`;
+
+export async function hostPage(page: Page, server: string, query: string, hostOrigin = server): Promise<Frame> {
+  mkdirSync('.cache/fixtures/host', { recursive: true });
+  writeFileSync('.cache/fixtures/host/host.html', HOST_HTML);
+  const src = server + WORKSHOP + query;
+  await page.goto(hostOrigin + '/fx/host/app/host.html?src=' + encodeURIComponent(src));
+  return workshopFrame(page);
+}
+
+export async function workshopFrame(page: Page): Promise<Frame> {
+  const find = () => page.frame({ url: (u) => u.pathname.startsWith(WORKSHOP) });
+  await expect.poll(() => !!find()).toBe(true);
+  const frame = find()!;
+  await frame.waitForFunction(() => !!window.SpokewrightGameApp);
+  await frame.evaluate(() => {
+    const w = window as unknown as { seen: number };
+    w.seen = 0;
+    addEventListener('message', () => w.seen++);
+  });
+  return frame;
+}
+
+/** Posts each message from the host (or its sibling frame) to the workshop frame. */
+export async function send(page: Page, msgs: unknown[], opts: { target?: string; fromSibling?: boolean } = {}) {
+  await page.evaluate(
+    ({ msgs, target, fromSibling }) => {
+      const ws = (document.getElementById('ws') as HTMLIFrameElement).contentWindow!;
+      const sib = (document.getElementById('sib') as HTMLIFrameElement).contentWindow as unknown as {
+        Function: FunctionConstructor;
+      };
+      // a function made in the sibling's realm posts with the sibling as the message's source
+      const post = fromSibling
+        ? (sib.Function('w', 'm', 't', 'w.postMessage(m, t)') as (w: Window, m: unknown, t: string) => void)
+        : (w: Window, m: unknown, t: string) => w.postMessage(m, t);
+      for (const m of msgs) post(ws, m, target ?? location.origin);
+    },
+    { msgs, ...opts },
+  );
+}
+
+export const seen = (frame: Frame) => frame.evaluate(() => (window as unknown as { seen: number }).seen);
+
+export const got = (page: Page): Promise<Got[]> => page.evaluate(() => (window as unknown as { got: Got[] }).got);
+
+export const activeScreen = (frame: Frame) => frame.evaluate(() => document.querySelector('.screen.active')?.id);
+
+/** The frame posts a marker to its parent; the host has every earlier message of the frame once it has it. */
+export async function flushFrameMessages(page: Page, frame: Frame): Promise<Got[]> {
+  await frame.evaluate(() => parent.postMessage({ type: 'MARK' }, '*'));
+  await expect.poll(async () => (await got(page)).some((m) => m.type === 'MARK')).toBe(true);
+  return (await got(page)).filter((m) => m.type !== 'MARK');
 }
