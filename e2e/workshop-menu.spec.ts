@@ -72,4 +72,17 @@ test.describe('workshop menu', () => {
     await page.locator('.workshop-back').click();
     await expect(page.locator('#menu-screen')).toHaveClass(/active/);
   });
+
+  test('an assembled pedestal rides its vehicle; a card opens from the keyboard too', async ({ page }) => {
+    await openWorkshop(page, '?test_garage=1', PROGRESS);
+    await page.locator('.garage-pedestal', { hasText: 'Времясипед' }).locator('.primary-btn').click();
+    await expect(page.locator('#ride-screen')).toHaveClass(/active/);
+    expect(
+      await page.evaluate(() => (window.SpokewrightGameApp as { currentVehicleId: string }).currentVehicleId),
+    ).toBe('bike');
+    await page.click('#btn-home');
+    await page.locator('.vehicle-card', { hasText: 'Времямопед' }).locator('.card-cta').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#assembly-title')).toHaveText('Времямопед');
+  });
 });
