@@ -84,7 +84,15 @@ export async function buildAll({ quiet = false } = {}) {
   if (gamesOut.length && !quiet)
     console.log('install list: games files not built yet, left out: ' + gamesOut.join(', '));
   const core = [...reader, ...games.filter((p) => present(p))];
-  const common = { bundle: true, minify: true, sourcemap: false, target: 'es2020', logLevel: quiet ? 'error' : 'info' };
+  // texts stay UTF-8: escaped, every Cyrillic letter would take six bytes
+  const common = {
+    bundle: true,
+    minify: true,
+    sourcemap: false,
+    target: 'es2020',
+    charset: 'utf8',
+    logLevel: quiet ? 'error' : 'info',
+  };
   await build({
     ...common,
     entryPoints: [join(root, 'src/reader/main.ts')],

@@ -1,6 +1,7 @@
 // The games layer over the real book: the hub script's size, the main-thread work of a still page with
-// the hub on (and off, for reference), the offer's delay after a page change, and the first frame of a
-// game opened a second time, when its script is already in the page.
+// the hub on (and off, for reference), the offer's delay after a page change, the first frame of a game
+// opened a second time (its script already in the page), the garage strip's redraw, the own clock's
+// picture, the print button's delay and the printable cards page's load.
 import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -10,7 +11,8 @@ import { settled } from './reader-page.mjs';
 
 const OFFERS = 8;
 const OPENINGS = 8;
-const STILL_S = 5;
+const STILL_S = 4;
+const STILL_PAIRS = 3;
 
 /** Records when the page counter changes and when an offer button arrives, from the page's start. */
 function watch() {
@@ -134,6 +136,142 @@ async function secondOpenings(browser, origin) {
   return frames;
 }
 
+const REDRAWS = 30;
+const DRAWS = 10;
+const PRINTS = 5;
+const CARD_LOADS = 6;
+
+/** Makes the child's own clock through the clock game (five answers) and leaves the overlay closed. */
+async function makeOwnClock(page) {
+  await page.click('#btnGames');
+  await page.locator('.gm-tile', { hasText: 'Create your clock' }).click();
+  for (const n of [1, 1, 5, 2, 3]) await page.locator('.gm-opt').nth(n).click();
+  await page.waitForFunction(
+    () => (JSON.parse(localStorage.getItem('pipwick_myclock_v1') || '{}').svg || '').length > 0,
+  );
+  await page.click('.gm-x');
+}
+
+/**
+ * The page-change handling with a full strip (four vehicles and the own clock): the counter is rewritten
+ * and the time runs to an observer registered after the hub's, so it covers the hub's whole handling.
+ */
+async function stripRedraws(browser, origin) {
+  const { ctx, page } = await open(browser, origin, 9);
+  try {
+    await makeOwnClock(page);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'pipwick_garage_v1',
+        JSON.stringify({ vehicles: { scooter: 1, monowheel: 2, bike: 3, moped: 4 } }),
+      ),
+    );
+    return await page.evaluate(async (n) => {
+      const c = document.getElementById('pageNo');
+      const text = c.textContent;
+      const times = [];
+      let t0 = 0;
+      let done = () => {};
+      new MutationObserver(() => {
+        times.push(performance.now() - t0);
+        done();
+      }).observe(c, { childList: true, characterData: true, subtree: true });
+      for (let k = 0; k < n; k++) {
+        await new Promise((r) => setTimeout(r, 20));
+        const seen = new Promise((r) => (done = r));
+        t0 = performance.now();
+        c.textContent = text;
+        await seen;
+        if (document.querySelectorAll('#gmGarage img').length !== 5) return [NaN];
+      }
+      return times;
+    }, REDRAWS);
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** The stored clock picture shown as a self-contained image: from its address to drawn on a canvas. */
+async function clockDraws(browser, origin) {
+  const { ctx, page } = await open(browser, origin, 4);
+  try {
+    await makeOwnClock(page);
+    return await page.evaluate(async (n) => {
+      const svg = JSON.parse(localStorage.getItem('pipwick_myclock_v1')).svg;
+      const c = document.createElement('canvas');
+      c.width = 300;
+      c.height = 380;
+      const g = c.getContext('2d');
+      const times = [];
+      for (let k = 0; k < n; k++) {
+        // a different text each time, so no decoded copy is reused
+        const src =
+          'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg.replace('</svg>', '<!--' + k + '--></svg>'));
+        const t0 = performance.now();
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        g.drawImage(img, 0, 0, 300, 380);
+        g.getImageData(0, 0, 1, 1);
+        times.push(performance.now() - t0);
+      }
+      return times;
+    }, DRAWS);
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** The card preview's print button: from the press to the print call. */
+async function printDelays(browser, origin) {
+  const { ctx, page } = await open(browser, origin, 6, { config: (c) => ({ ...c, offerDelayMs: 300 }) });
+  try {
+    await page.evaluate(() => {
+      const w = window;
+      w.__press = 0;
+      w.__delays = [];
+      window.print = () => w.__delays.push(performance.now() - w.__press);
+      window.addEventListener('click', (e) => e.target.closest?.('.cp-btn-print') && (w.__press = e.timeStamp), true);
+      window.PipwickGames.register('countclocks', (ctx) => (ctx.finish({ rounds: 3 }), {}));
+    });
+    await page.locator('.gm-offer.on').click({ timeout: 8000 });
+    await page.click('.gm-card .card-btn');
+    for (let k = 0; k < PRINTS; k++) {
+      await page.click('.cp-btn-print');
+      await page.waitForFunction((n) => window.__delays.length > n, k);
+      await page.evaluate(() => window.dispatchEvent(new Event('afterprint')));
+    }
+    return await page.evaluate(() => window.__delays);
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** The printable cards page in English: from the navigation's start to its script having laid out 11 cards. */
+async function cardsPageReady(browser, origin) {
+  const ctx = await newContext(browser);
+  const page = await ctx.newPage();
+  const times = [];
+  try {
+    for (let k = 0; k < CARD_LOADS; k++) {
+      await page.goto(origin + '/app/games/cards.html?lang=en#card-' + (k + 1));
+      times.push(
+        await page.evaluate(() => {
+          const cards = [...document.querySelectorAll('.card')];
+          const laid = cards.filter(
+            (c) => c.getBoundingClientRect().height > 0 && /^Question: /.test(c.querySelector('p').textContent),
+          );
+          const nav = performance.getEntriesByType('navigation')[0];
+          return laid.length === 11 ? nav.domContentLoadedEventEnd : NaN;
+        }),
+      );
+    }
+  } finally {
+    await ctx.close();
+  }
+  return times;
+}
+
 export async function measureGames({ browser, origin, root }) {
   const hub = join(root, 'public/app/games/games.js');
   const bytes = statSync(hub).size;
@@ -147,23 +285,29 @@ export async function measureGames({ browser, origin, root }) {
       pass: bytes < 25 * 1024,
     },
   ];
-  const on = await mainThreadPerSecond(browser, origin, true);
-  const off = await mainThreadPerSecond(browser, origin, false);
+  // on and off in turns, so that the load of the machine falls on both alike
+  const pairs = [];
+  for (let k = 0; k < STILL_PAIRS; k++)
+    pairs.push([await mainThreadPerSecond(browser, origin, true), await mainThreadPerSecond(browser, origin, false)]);
+  const mid = (f) => summary(pairs.map(f)).median;
+  const on = { ms: mid(([a]) => a.ms), script: mid(([a]) => a.script), hubLoaded: pairs.every(([a]) => a.hubLoaded) };
+  const added = mid(([a, b]) => a.ms - b.ms);
+  const addedScript = mid(([a, b]) => a.script - b.script);
   // Headless Chromium without a GPU paints in software on the main thread, so the page's own idle
   // animation costs far more than on a device; the hub's share is the difference with the layer off.
   rows.push({
     id: 'G2',
     label: 'still page 2: main-thread work the hub adds per second',
     text:
-      `${(on.ms - off.ms).toFixed(2)} ms/s (script ${(on.script - off.script).toFixed(2)} ms/s) over ${STILL_S} s` +
+      `${added.toFixed(2)} ms/s (script ${addedScript.toFixed(2)} ms/s), median of ${STILL_PAIRS} pairs of ${STILL_S} s` +
       (on.hubLoaded ? '' : ' (hub did not start)'),
     target: '< 20 ms/s',
-    pass: on.hubLoaded && on.ms - off.ms < 20,
+    pass: on.hubLoaded && added < 20,
   });
   rows.push({
     id: 'G2*',
-    label: '  the page with the hub on | with the layer off',
-    text: `${on.ms.toFixed(1)} | ${off.ms.toFixed(1)} ms/s (script ${on.script.toFixed(1)} | ${off.script.toFixed(1)})`,
+    label: '  the page with the hub on | with the layer off, by pair',
+    text: pairs.map(([a, b]) => `${a.ms.toFixed(0)} | ${b.ms.toFixed(0)}`).join(', ') + ' ms/s',
   });
   const delays = summary(await offerDelays(browser, origin));
   rows.push({
@@ -181,6 +325,36 @@ export async function measureGames({ browser, origin, root }) {
     unit: 'ms',
     s: frames,
     limits: [{ key: 'max', le: 50 }],
+  });
+  rows.push({
+    id: 'G5',
+    label: 'page change with a full garage strip (4 vehicles, own clock)',
+    unit: 'ms',
+    s: summary(await stripRedraws(browser, origin)),
+    limits: [{ key: 'p95', le: 2 }],
+  });
+  rows.push({
+    id: 'G6',
+    label: 'own clock picture as stored: address → decoded and drawn',
+    unit: 'ms',
+    s: summary(await clockDraws(browser, origin)),
+    limits: [{ key: 'p95', le: 16 }],
+  });
+  const prints = summary(await printDelays(browser, origin));
+  rows.push({
+    id: 'G7',
+    label: 'card preview print button → print call',
+    unit: 'ms',
+    s: prints,
+    target: '50 ms, as laid down',
+    pass: prints.n === PRINTS && prints.median >= 50 && prints.max < 70,
+  });
+  rows.push({
+    id: 'G8',
+    label: 'printable cards page (EN): navigation → 11 cards laid out',
+    unit: 'ms',
+    s: summary(await cardsPageReady(browser, origin)),
+    limits: [{ key: 'max', le: 300 }],
   });
   return rows;
 }

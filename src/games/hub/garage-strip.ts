@@ -2,14 +2,43 @@
 // the child's own clock on every page, shown from its stored text as a self-contained image.
 
 import { readOwnClockSvg, svgDataUrl } from '../own-clock';
+import { MYCLOCK_KEY } from '../../shared/storage-keys';
 import { appArea, el, sceneIndex } from './env';
 import { readGarage, vehiclePictures } from './garage';
 import { hub } from './state';
 
-export function garageItems(idx: number, base: string, clockSvg: string | null, garage = readGarage()): string[] {
+export function garageItems(idx: number, base: string, clockUrl: string | null, garage = readGarage()): string[] {
   const items = vehiclePictures(garage, idx, base);
-  if (clockSvg) items.push(svgDataUrl(clockSvg));
+  if (clockUrl) items.push(clockUrl);
   return items;
+}
+
+// The stored clock carries its friend's portrait inside, so its text is long: encode it once per change.
+let lastRaw: string | null = null;
+let lastUrl: string | null = null;
+
+/** The own clock's image address, or null when none is stored or it is unreadable. */
+export function ownClockUrl(store: () => Storage | null = localStore): string | null {
+  let raw: string | null;
+  try {
+    raw = store()?.getItem(MYCLOCK_KEY) ?? null;
+  } catch {
+    raw = null;
+  }
+  if (raw !== lastRaw) {
+    const svg = readOwnClockSvg({ getItem: () => raw } as unknown as Storage);
+    lastUrl = svg ? svgDataUrl(svg) : null;
+    lastRaw = raw;
+  }
+  return lastUrl;
+}
+
+function localStore(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
 }
 
 export function renderGarage(): void {
@@ -17,7 +46,7 @@ export function renderGarage(): void {
   const idx = sceneIndex();
   if (hub.ov || idx < 0) return;
   const app = appArea();
-  const items = garageItems(idx, hub.BASE, readOwnClockSvg());
+  const items = garageItems(idx, hub.BASE, ownClockUrl());
   if (!app || !items.length) return;
   const strip = el('div', 'gm-garage');
   strip.id = 'gmGarage';

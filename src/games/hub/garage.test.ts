@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readGarage, rememberVehicle, vehiclePictures, writeGarage } from './garage';
-import { garageItems } from './garage-strip';
+import { garageItems, ownClockUrl } from './garage-strip';
 
 function memory(initial?: string) {
   const m = new Map<string, string>();
@@ -69,16 +69,32 @@ describe('the garage strip', () => {
 
   it('adds the own clock last, on every page, as a data address of its text', () => {
     const svg = '<svg xmlns="http://www.w3.org/2000/svg"><text>Часы & "ты" #1 100%</text></svg>';
-    const items = garageItems(0, BASE, svg, { vehicles: { bike: 3 } });
-    expect(items).toHaveLength(1);
-    const [prefix, body] = [items[0].slice(0, 33), items[0].slice(33)];
+    const m = new Map([['pipwick_myclock_v1', JSON.stringify({ svg, p: {}, t: 1 })]]);
+    const store = () => ({ getItem: (k: string) => m.get(k) ?? null }) as Storage;
+    const url = ownClockUrl(store)!;
+    expect(garageItems(0, BASE, url, { vehicles: { bike: 3 } })).toEqual([url]);
+    expect(garageItems(9, BASE, url, { vehicles: { bike: 3 } })).toEqual([pic('вел_full.webp'), url]);
+    const [prefix, body] = [url.slice(0, 33), url.slice(33)];
     expect(prefix).toBe('data:image/svg+xml;charset=utf-8,');
     expect(body).toMatch(/^[A-Za-z0-9\-_.!~*'()%]*$/);
     expect(body).toContain('%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org');
     expect(body).toContain('%D0%A7%D0%B0%D1%81%D1%8B%20%26%20%22');
     expect(body).toContain('%231%20100%25');
     expect(decodeURIComponent(body)).toBe(svg);
-    expect(garageItems(9, BASE, svg, { vehicles: { bike: 3 } })).toEqual([pic('вел_full.webp'), items[0]]);
-    expect(garageItems(9, BASE, null, { vehicles: {} })).toEqual([]);
+  });
+
+  it.each([
+    [null, 'nothing stored'],
+    ['not json', 'unreadable'],
+    [JSON.stringify({ svg: '', p: {}, t: 1 }), 'an empty picture'],
+    [JSON.stringify({ p: {} }), 'no picture'],
+  ])('shows no clock for %j (%s), and a clock stored later shows at the next call', (raw, _why) => {
+    const m = new Map<string, string>();
+    if (raw != null) m.set('pipwick_myclock_v1', raw);
+    const store = () => ({ getItem: (k: string) => m.get(k) ?? null }) as Storage;
+    expect(ownClockUrl(store)).toBeNull();
+    m.set('pipwick_myclock_v1', JSON.stringify({ svg: '<svg/>', p: {}, t: 2 }));
+    expect(ownClockUrl(store)).toBe('data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E');
+    expect(garageItems(0, BASE, null, { vehicles: {} })).toEqual([]);
   });
 });
