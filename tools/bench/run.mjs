@@ -25,6 +25,7 @@ import { measureFirst } from './measure-first.mjs';
 import { measureLayers } from './measure-layers.mjs';
 import { measureGames } from './measure-games.mjs';
 import { measureFourGames } from './measure-four-games.mjs';
+import { measureFont } from './measure-font.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.cache/bench');
@@ -47,6 +48,7 @@ const FIGURES = [
   ['heaviest pages', measureLayers],
   ['games layer', measureGames],
   ['four games', measureFourGames],
+  ['rounded type', measureFont],
 ];
 
 const t0 = Date.now();
