@@ -26,6 +26,7 @@ import { measureLayers } from './measure-layers.mjs';
 import { measureGames } from './measure-games.mjs';
 import { measureFourGames } from './measure-four-games.mjs';
 import { measureFont } from './measure-font.mjs';
+import { measurePanelGames } from './measure-panel-games.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.cache/bench');
@@ -49,6 +50,7 @@ const FIGURES = [
   ['games layer', measureGames],
   ['four games', measureFourGames],
   ['rounded type', measureFont],
+  ['colouring, clock, chat, family', measurePanelGames],
 ];
 
 const t0 = Date.now();

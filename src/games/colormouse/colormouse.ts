@@ -74,6 +74,8 @@ export function createColouring(ctx: GameContext): GameInstance {
     if (stopped) return;
     mask.getContext('2d')?.drawImage(maskImg, 0, 0, CW, CH);
     maskReady = true;
+    // paint laid before the mask arrived is cut back, all of it, at the next clip
+    dirty = 'all';
   };
   maskImg.src = colorUrl;
 
@@ -82,13 +84,39 @@ export function createColouring(ctx: GameContext): GameInstance {
   grid.height = GRID_H;
   const g = grid.getContext('2d', { willReadFrequently: true });
 
+  /** Canvas area painted since the last clip; null when nothing is, 'all' right after the mask arrives. */
+  let dirty: [number, number, number, number] | 'all' | null = null;
+
+  function touch(x0: number, y0: number, x1: number, y1: number): void {
+    const pad = BRUSH / 2 + 2;
+    const r: [number, number, number, number] = [
+      Math.min(x0, x1) - pad,
+      Math.min(y0, y1) - pad,
+      Math.max(x0, x1) + pad,
+      Math.max(y0, y1) + pad,
+    ];
+    if (dirty === 'all') return;
+    dirty = dirty
+      ? [Math.min(dirty[0], r[0]), Math.min(dirty[1], r[1]), Math.max(dirty[2], r[2]), Math.max(dirty[3], r[3])]
+      : r;
+  }
+
+  // Only the area painted since the last clip is cut back: a whole-canvas composite on every pointer
+  // move would cost a slow tablet several milliseconds each, and the rest is clipped already.
   function clipToSilhouette(): void {
-    if (!maskReady || !paint) return;
+    if (!maskReady || !paint || !dirty) return;
     paint.save();
+    if (dirty !== 'all') {
+      const [x0, y0, x1, y1] = dirty;
+      paint.beginPath();
+      paint.rect(x0, y0, x1 - x0, y1 - y0);
+      paint.clip();
+    }
     paint.globalCompositeOperation = 'destination-in';
     paint.globalAlpha = 1;
     paint.drawImage(mask, 0, 0);
     paint.restore();
+    dirty = null;
   }
 
   function measure(): number {
@@ -115,6 +143,7 @@ export function createColouring(ctx: GameContext): GameInstance {
     paint.beginPath();
     paint.arc(x, y, BRUSH / 2, 0, Math.PI * 2);
     paint.fill();
+    touch(x, y, x, y);
     clipToSilhouette();
   }
 
@@ -129,6 +158,7 @@ export function createColouring(ctx: GameContext): GameInstance {
     paint.moveTo(last[0], last[1]);
     paint.lineTo(to[0], to[1]);
     paint.stroke();
+    touch(last[0], last[1], to[0], to[1]);
     last = to;
     clipToSilhouette();
   }
