@@ -121,24 +121,53 @@ test('a close message before any assembly closes with "game"; the offer comes ba
   expect(await offers(page)).toHaveLength(2);
 });
 
-test('the real workshop, framed from page 8, reports its assembly into the garage record', async ({ page }) => {
+test('the real workshop from page 8: the scooter assembled by drag, the finish button, the strip on page 9', async ({
+  page,
+}) => {
+  // straight to the scooter's blueprint, so that the test drags parts rather than picking from the menu
   await page.route('**/app/games/games.json', async (r) => {
     const res = await r.fetch();
     const cfg = await res.json();
-    cfg.games.find((g: { id: string }) => g.id === 'transport').src =
-      '../../spokewright_game/?embed=1&test_celebrate=scooter';
+    cfg.games.find((g: { id: string }) => g.id === 'transport').src = '../../spokewright_game/?embed=1&vehicle=scooter';
     await r.fulfill({ response: res, json: cfg });
   });
   await openAt(page, 8);
   await takeOffer(page, 'Spokewright');
+  const frame = page.frameLocator('.gm-ov iframe');
+  const centre = async (sel: string) => {
+    const b = (await frame.locator(sel).boundingBox())!;
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  for (const id of ['back_wheel', 'handlebar', 'platform', 'front_wheel']) {
+    const from = await centre('#shelf-item-' + id);
+    const to = await centre('#slot-' + id);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 4 });
+    await page.mouse.move(to.x, to.y, { steps: 4 });
+    await page.mouse.up();
+    await expect(frame.locator('#placed-' + id)).toHaveCount(1);
+  }
   await expect.poll(() => garage(page), { timeout: 10_000 }).toEqual({ vehicles: { scooter: 7 } });
   // keys pressed inside the frame stay there
-  await page.frameLocator('.gm-ov iframe').locator('body').press('ArrowRight');
-  await expect(page.locator('.gm-ov iframe')).toHaveCount(1);
+  await frame.locator('body').press('ArrowRight');
   expect(await page.locator('#pageNo').textContent()).toBe('8 / 22');
-  await page.click('.gm-x');
-  await expect(page.locator('.gm-ov')).toHaveCount(0);
-  expect((await events(page)).filter((e) => e.type === 'game-done')).toEqual([]);
+  await frame.locator('#btn-embed-finish').click();
+  await expect(page.locator('.gm-ov iframe')).toHaveCount(0);
+  await expect(page.locator('.gm-card .task')).toHaveText(/build a vehicle of your own/);
+  await expect(page.locator('.gm-card .card-btn')).toHaveText('📄 Get card № 3');
+  const done = (await events(page)).find((e) => e.type === 'game-done');
+  expect(done?.detail).toMatchObject({
+    id: 'transport',
+    scene: 7,
+    result: { type: 'SPOKEWRIGHT_ASSEMBLED', vehicleId: 'scooter' },
+  });
+  await page.click('.gm-close-btn');
+  await page.click('#navNext');
+  await expect(page.locator('#pageNo')).toHaveText('9 / 22');
+  await expect(strip(page)).toHaveCount(1);
+  await expect(strip(page)).toHaveAttribute('src', new RegExp(SCOOTER + '$'));
+  await expect.poll(() => strip(page).evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
 });
 
 test('a finished own clock shows in the strip on every page, with the portrait on its bob', async ({ page }) => {
