@@ -122,17 +122,40 @@ function sleep(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
 
+/** The entry's steps in their order, in groups that a turn runs as tasks of their own. */
+function entrySteps(sc: Scene, n: number, opts: GoOpts): (() => void)[] {
+  return [
+    () => {
+      R.curScene = sc;
+      R.cur = n;
+      renderText(sc);
+      updateNav();
+      if (!opts.keepAmbient && Aud.ambUrl) Aud.stopAmbient();
+    },
+    () => sc.start(),
+    () => narrate(sc),
+    () => {
+      Hints.reset(sc);
+      store.set('page', n);
+      prefetchNeighbours(n);
+    },
+  ];
+}
+
 function enter(sc: Scene, n: number, opts: GoOpts): void {
-  R.curScene = sc;
-  R.cur = n;
-  renderText(sc);
-  updateNav();
-  if (!opts.keepAmbient && Aud.ambUrl) Aud.stopAmbient();
-  sc.start();
-  narrate(sc);
-  Hints.reset(sc);
-  store.set('page', n);
-  prefetchNeighbours(n);
+  for (const step of entrySteps(sc, n, opts)) step();
+}
+
+/**
+ * The entry half way through a turn: one group a task, a millisecond or so apart, so that the turn's
+ * frames are never kept waiting by the whole entry of a heavy page at once.
+ */
+async function enterSpread(sc: Scene, n: number, opts: GoOpts): Promise<void> {
+  const steps = entrySteps(sc, n, opts);
+  for (let k = 0; k < steps.length; k++) {
+    if (k) await nextTask();
+    steps[k]();
+  }
 }
 
 function cleanUp(oldSc: Scene | null, sc: Scene): void {
@@ -189,7 +212,7 @@ export async function goTo(n: number, opts: GoOpts = {}): Promise<void> {
       cleanUp(oldSc, sc);
       enter(sc, n, opts);
     } else {
-      await turn(oldSc!, sc, dir > 0, () => enter(sc, n, opts));
+      await turn(oldSc!, sc, dir > 0, () => enterSpread(sc, n, opts));
       cleanUp(oldSc, sc);
     }
   } catch (e) {
@@ -205,10 +228,11 @@ export async function goTo(n: number, opts: GoOpts = {}): Promise<void> {
   }
 }
 
-async function turn(oldSc: Scene, sc: Scene, forward: boolean, onEntry: () => void): Promise<void> {
+async function turn(oldSc: Scene, sc: Scene, forward: boolean, onEntry: () => Promise<void>): Promise<void> {
   const oldBox: SceneBox = oldSc.box;
   const newBox: SceneBox = sc.box;
-  const entry = setTimeout(onEntry, DUR / 2);
+  let entered = Promise.resolve();
+  const entry = setTimeout(() => (entered = onEntry()), DUR / 2);
   const done = sleep(DUR + 40);
   if (forward) {
     oldBox.style.zIndex = '3';
@@ -228,6 +252,7 @@ async function turn(oldSc: Scene, sc: Scene, forward: boolean, onEntry: () => vo
   }
   await done;
   clearTimeout(entry);
+  await entered;
 }
 
 export function next(): Promise<void> {
