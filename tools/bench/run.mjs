@@ -18,6 +18,7 @@ import { measureFollow } from './measure-follow.mjs';
 import { measureOffline } from './measure-offline.mjs';
 import { measureRange } from './measure-range.mjs';
 import { measureWorkshop } from './measure-workshop.mjs';
+import { measureRide } from './measure-ride.mjs';
 import { measureIdle } from './measure-idle.mjs';
 import { measureCrowd } from './measure-crowd.mjs';
 import { measureTurnSlow } from './measure-turn-slow.mjs';
@@ -42,6 +43,7 @@ const FIGURES = [
   ['offline download', measureOffline],
   ['range from the worker', measureRange],
   ['workshop', measureWorkshop],
+  ['workshop ride and celebration', measureRide],
   ['still page', measureIdle],
   ['crowd page against a plain loop', measureCrowd],
   ['turns on a slow CPU', measureTurnSlow],
