@@ -86,5 +86,7 @@ export const I18N: Record<string, Record<TextKey, string>> = {
 
 /** The current language's text; the whole English table when the language has none. */
 export function t(key: TextKey): string {
-  return (I18N[R.lang] ?? I18N.EN)[key];
+  // Own entries only: a language stored as "constructor" or "__proto__" is a language without a table.
+  const own = Object.prototype.hasOwnProperty.call(I18N, R.lang);
+  return (own ? I18N[R.lang] : I18N.EN)[key];
 }

@@ -76,7 +76,12 @@ export function bindInput(): void {
         const rec = R.curScene.hit(e.clientX, e.clientY);
         if (rec) {
           R.lastHit = frames.now();
-          R.curScene.trigger(rec);
+          // A touch list that fails is a page fault: reported, never thrown at the page.
+          try {
+            R.curScene.trigger(rec);
+          } catch (err) {
+            console.error(err);
+          }
           Hints.interacted();
         }
       }

@@ -23,6 +23,8 @@ export interface GoOpts {
 /** Length of the page turn; the page is entered half way and cleaned up just after. */
 export const DUR = 760;
 const PRELOAD_CAP = 9000;
+/** A Scene document from which nothing arrives for this long fails as one that cannot load. */
+const DOC_STALL = 9000;
 
 function pageCount(): number {
   return R.book?.scenes.length ?? 0;
@@ -35,7 +37,7 @@ function docText(n: number): Promise<string> {
   let p = arriving.get(n);
   if (!p) {
     const url = R.book!.scenes[n].data;
-    const q = url ? fetchText(url) : Promise.reject(new Error('page ' + n + ': no document address'));
+    const q = url ? fetchText(url, DOC_STALL) : Promise.reject(new Error('page ' + n + ': no document address'));
     const done = (): void => {
       if (arriving.get(n) === q) arriving.delete(n);
     };
@@ -86,12 +88,12 @@ export function preload(d: SceneDoc): Promise<unknown> {
 export function prefetchNeighbours(n: number): void {
   for (const k of [n + 1, n - 1]) {
     if (k < 0 || k >= pageCount()) continue;
-    loadSceneLater(k).then(
-      (d) => {
+    // Whatever fails here, in the load or in its handler, is ignored: the page's own entry meets it.
+    loadSceneLater(k)
+      .then((d) => {
         for (const src of scenePictures(d, R.lang)) void loadImg(src);
-      },
-      () => {},
-    );
+      })
+      .catch(() => {});
   }
 }
 
@@ -187,17 +189,19 @@ export async function goTo(n: number, opts: GoOpts = {}): Promise<void> {
   R.busy = true;
   const loader = byId('loader');
   if (loader) loader.hidden = false;
+  const before = { sc: R.curScene, n: R.cur };
+  let sc: Scene | null = null;
   try {
     const d = await loadScene(n);
     await preload(d);
-    const sc = new Scene(d);
+    sc = new Scene(d);
     sc.build();
     // The start animations' sequences are decoded now, each step a task of its own, so the entry half
     // way through the turn only plays them.
     await nextTask();
     decodeStart(sc);
     await nextTask();
-    const oldSc = R.curScene;
+    const oldSc = before.sc;
     const dir = opts.dir ?? (n >= R.cur ? 1 : -1);
     sc.box._scene = sc;
     byId('viewport')!.appendChild(sc.box);
@@ -208,15 +212,17 @@ export async function goTo(n: number, opts: GoOpts = {}): Promise<void> {
     oldSc?.stop();
     Hints.stop();
     if (loader) loader.hidden = true;
+    const entered = sc;
     if (!animated) {
-      cleanUp(oldSc, sc);
-      enter(sc, n, opts);
+      cleanUp(oldSc, entered);
+      enter(entered, n, opts);
     } else {
-      await turn(oldSc!, sc, dir > 0, () => enterSpread(sc, n, opts));
-      cleanUp(oldSc, sc);
+      await turn(oldSc!, entered, dir > 0, () => enterSpread(entered, n, opts));
+      cleanUp(oldSc, entered);
     }
   } catch (e) {
     console.error(e);
+    refuse(n, sc, before);
   } finally {
     if (loader) loader.hidden = true;
     R.busy = false;
@@ -228,11 +234,45 @@ export async function goTo(n: number, opts: GoOpts = {}): Promise<void> {
   }
 }
 
+/**
+ * A page that failed anywhere from its load to its entry is refused whole: its document is dropped, so the
+ * next attempt fetches it again; its box goes; a page it had half entered gives way to the one before.
+ */
+function refuse(n: number, sc: Scene | null, before: { sc: Scene | null; n: number }): void {
+  R.dataCache.delete(n);
+  if (!sc) return;
+  sc.stop();
+  sc.box.remove();
+  if (R.curScene !== sc) return;
+  Aud.stopNarr();
+  Hints.stop();
+  R.curScene = before.sc;
+  R.cur = before.n;
+  const old = before.sc;
+  if (old) {
+    if (!old.box.isConnected) byId('viewport')?.appendChild(old.box);
+    cleanUp(null, old);
+    renderText(old);
+    updateNav();
+    Hints.reset(old);
+  } else {
+    const panel = byId('textPanel');
+    if (panel) panel.hidden = true;
+    const pn = byId('pageNo');
+    if (pn) pn.textContent = '';
+  }
+}
+
 async function turn(oldSc: Scene, sc: Scene, forward: boolean, onEntry: () => Promise<void>): Promise<void> {
   const oldBox: SceneBox = oldSc.box;
   const newBox: SceneBox = sc.box;
   let entered = Promise.resolve();
-  const entry = setTimeout(() => (entered = onEntry()), DUR / 2);
+  // The entry runs from a timer; a failure in it waits, handled, for the await below, which hands it
+  // to the navigation's own error handling.
+  const entry = setTimeout(() => {
+    entered = onEntry();
+    entered.catch(() => {});
+  }, DUR / 2);
   const done = sleep(DUR + 40);
   if (forward) {
     oldBox.style.zIndex = '3';

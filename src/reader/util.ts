@@ -5,11 +5,40 @@ export async function fetchJSON<T>(url: string, read: (raw: unknown) => T): Prom
   return read(JSON.parse(await fetchText(url)));
 }
 
-/** The same GET, the body as text: a caller may parse it when the page has time. */
-export async function fetchText(url: string): Promise<string> {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(url + ' ' + res.status);
-  return res.text();
+/**
+ * The same GET, the body as text: a caller may parse it when the page has time. With `stallMs` the request
+ * is given up when nothing arrives for that long (no answer, or a body that stops coming), so a document
+ * that never comes fails like one that cannot load; a slow one that keeps coming still arrives.
+ */
+export async function fetchText(url: string, stallMs = 0): Promise<string> {
+  if (!stallMs) {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(url + ' ' + res.status);
+    return res.text();
+  }
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = (): void => {
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(new Error(url + ': nothing arrived for ' + stallMs + ' ms')), stallMs);
+  };
+  wait();
+  try {
+    const res = await fetch(url, { signal: abort.signal });
+    if (!res.ok) throw new Error(url + ' ' + res.status);
+    if (!res.body) return await res.text();
+    const reader = res.body.getReader();
+    const text = new TextDecoder();
+    let out = '';
+    for (;;) {
+      wait();
+      const { done, value } = await reader.read();
+      if (done) return out + text.decode();
+      out += text.decode(value, { stream: true });
+    }
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
