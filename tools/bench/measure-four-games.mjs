@@ -4,6 +4,7 @@
 // slowest window of the tests (120 × 120, where no factor fits and all 35 steps run).
 import { build } from 'esbuild';
 import { summary } from './stats.mjs';
+import { framesAtCpu4, openBookAt, tapToFirstFrame } from './game-page.mjs';
 
 const OPENINGS = 4;
 /** Game id, page number (scene index + 1), offer title in English. */
@@ -15,49 +16,13 @@ const GAMES = [
 ];
 
 async function openAtOffer(browser, origin, pageNo) {
-  const ctx = await browser.newContext({ viewport: { width: 1024, height: 768 }, serviceWorkers: 'block' });
-  const page = await ctx.newPage();
-  await page.addInitScript((p) => {
-    localStorage.setItem('qk.page', JSON.stringify(p));
-    localStorage.setItem('qk.lang', '"EN"');
-  }, pageNo - 1);
-  await page.goto(origin + '/app/');
-  await page.waitForFunction(() => !document.querySelector('#startBtn')?.disabled);
-  await page.click('#startBtn');
-  await page.waitForSelector('.gm-offer.on', { timeout: 15000 });
-  return { ctx, page };
+  const opened = await openBookAt(browser, origin, pageNo);
+  await opened.page.waitForSelector('.gm-offer.on', { timeout: 15000 });
+  return opened;
 }
 
-/** Tap on the offer → the first animation frame whose callbacks find the game's elements on the stage. */
-async function tapToFirstFrame(page, id) {
-  await page.evaluate(() => {
-    const B = (window.__gt = { tap: NaN, frame: NaN });
-    window.addEventListener('pointerdown', (e) => (B.tap = e.timeStamp), { capture: true, once: true });
-    const tick = () => {
-      const stage = document.querySelector('.gm-stage');
-      if (stage && stage.querySelector('.gm-hud')) B.frame = performance.now();
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const loaded = await page.evaluate((id) => !!document.querySelector(`script[src$="games/${id}.js"]`), id);
-  if (loaded) throw new Error(id + ' was loaded before the tap');
-  const b = await page.locator('.gm-offer.on').boundingBox();
-  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
-  await page.waitForFunction(() => Number.isFinite(window.__gt.frame));
-  return page.evaluate(() => window.__gt.frame - window.__gt.tap);
-}
-
-/** Drags a piece in circles over the stage for 240 moves; intervals between animation frames. */
-async function dragFrames(page) {
-  await page.evaluate(() => {
-    const B = (window.__gd = { frames: [], on: true });
-    const tick = (t) => {
-      B.frames.push(t);
-      if (B.on) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+/** Drags a piece in circles over the stage for 240 moves. */
+async function dragInCircles(page) {
   const piece = await page.locator('.gm-piece').first().boundingBox();
   const cx = 512;
   const cy = 420;
@@ -70,11 +35,6 @@ async function dragFrames(page) {
   // let go far from its own cell, so it stays unlocked
   await page.mouse.move(60, 740);
   await page.mouse.up();
-  const frames = await page.evaluate(() => {
-    window.__gd.on = false;
-    return window.__gd.frames;
-  });
-  return frames.slice(1).map((t, i) => t - frames[i]);
 }
 
 async function fitTimes(browser, root) {
@@ -121,7 +81,7 @@ export async function measureFourGames({ browser, origin, root }) {
     for (let k = 0; k < OPENINGS; k++) {
       const { ctx, page } = await openAtOffer(browser, origin, pageNo);
       try {
-        times.push(await tapToFirstFrame(page, id));
+        times.push(await tapToFirstFrame(page, id, page.locator('.gm-offer.on'), '.gm-hud'));
       } finally {
         await ctx.close();
       }
@@ -140,10 +100,7 @@ export async function measureFourGames({ browser, origin, root }) {
     await page.click('.gm-offer.on');
     await page.waitForSelector('.gm-piece');
     await page.waitForFunction(() => [...document.querySelectorAll('.gm-piece img')].every((i) => i.complete));
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const gaps = await dragFrames(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const gaps = await framesAtCpu4(ctx, page, () => dragInCircles(page));
     rows.push({
       id: 'G2',
       label: 'puzzle: piece dragged, frame interval, CPU 4×',

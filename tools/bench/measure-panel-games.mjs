@@ -3,6 +3,7 @@
 // colouring brush: one pointer move to its painted pixels, the coverage measure at a stroke's end, both
 // at 1024 × 768 and 390 × 844, and frame intervals while painting at CPU 4×.
 import { summary } from './stats.mjs';
+import { framesAtCpu4, openBookAt, tapToFirstFrame } from './game-page.mjs';
 
 const OPENINGS = 4;
 /** Game id, page number to open at, how it is reached (offer title or menu tile), a selector of its frame. */
@@ -13,20 +14,6 @@ const GAMES = [
   ['family', 4, { tile: "My Family's Brassmere" }, '.gm-panel .gm-big'],
 ];
 
-async function openBookAt(browser, origin, pageNo, viewport = { width: 1024, height: 768 }) {
-  const ctx = await browser.newContext({ viewport, serviceWorkers: 'block' });
-  const page = await ctx.newPage();
-  await page.addInitScript((p) => {
-    localStorage.setItem('qk.page', JSON.stringify(p));
-    localStorage.setItem('qk.lang', '"EN"');
-  }, pageNo - 1);
-  await page.goto(origin + '/app/');
-  await page.waitForFunction(() => !document.querySelector('#startBtn')?.disabled);
-  await page.click('#startBtn');
-  await page.waitForSelector('#btnGames');
-  return { ctx, page };
-}
-
 /** The control the child taps to start the game: the page's offer, or the menu's tile. */
 async function reach(page, how) {
   if (how.offer) {
@@ -35,24 +22,6 @@ async function reach(page, how) {
   }
   await page.click('#btnGames');
   return page.locator('.gm-tile', { hasText: how.tile });
-}
-
-async function tapToFirstFrame(page, id, target, selector) {
-  await page.evaluate((sel) => {
-    const B = (window.__gt = { tap: NaN, frame: NaN });
-    window.addEventListener('pointerdown', (e) => (B.tap = e.timeStamp), { capture: true, once: true });
-    const tick = () => {
-      if (document.querySelector('.gm-stage ' + sel)) B.frame = performance.now();
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, selector);
-  if (await page.evaluate((id) => !!document.querySelector(`script[src$="games/${id}.js"]`), id))
-    throw new Error(id + ' was loaded before the tap');
-  const b = await target.boundingBox();
-  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
-  await page.waitForFunction(() => Number.isFinite(window.__gt.frame));
-  return page.evaluate(() => window.__gt.frame - window.__gt.tap);
 }
 
 /**
@@ -91,15 +60,8 @@ async function brushTimes(page) {
   });
 }
 
-async function paintFrames(page) {
-  await page.evaluate(() => {
-    const B = (window.__gd = { frames: [], on: true });
-    const tick = (t) => {
-      B.frames.push(t);
-      if (B.on) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+/** Circles painted round the middle of the picture, 200 moves. */
+async function paintCircles(page) {
   const b = await page.locator('.gm-paint-cv').boundingBox();
   await page.mouse.move(b.x + b.width * 0.4, b.y + b.height * 0.5);
   await page.mouse.down();
@@ -108,11 +70,6 @@ async function paintFrames(page) {
     await page.mouse.move(b.x + b.width * (0.5 + 0.1 * Math.cos(a)), b.y + b.height * (0.5 + 0.1 * Math.sin(a)));
   }
   await page.mouse.up();
-  const frames = await page.evaluate(() => {
-    window.__gd.on = false;
-    return window.__gd.frames;
-  });
-  return frames.slice(1).map((t, i) => t - frames[i]);
 }
 
 async function openColouring(browser, origin, viewport) {
@@ -174,10 +131,7 @@ export async function measurePanelGames({ browser, origin }) {
 
   const { ctx, page } = await openColouring(browser, origin, { width: 1024, height: 768 });
   try {
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const gaps = await paintFrames(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const gaps = await framesAtCpu4(ctx, page, () => paintCircles(page));
     rows.push({
       id: 'H4',
       label: 'colouring: painting, frame interval, CPU 4×',
