@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LAYER_BUDGET, applyFrame, decodeStart, loop, loopArmed, running, startAnim, type Track } from './keyframes';
 import { decodeSequence, type RestPose } from './sequence';
 import { Scene } from './scene';
-import { R } from './state';
+import { L, R } from './state';
 import { manualFrames, object, sceneDoc } from './testing';
 
 const REST: RestPose = { x: 10, y: 20, r: 5, sx: 2, sy: 3, a: 0.5 };
@@ -215,18 +215,24 @@ describe('writing frames', () => {
     expect(tr.rec.el.style.opacity).toBe('1');
   });
 
-  it('tells moving and fading sequences apart', () => {
+  it('tells moving, fading and growing sequences apart', () => {
     const R0 = { x: 0, y: 0, r: 0, sx: 1, sy: 1, a: 1 };
-    const cases: [string, number[], boolean, boolean][] = [
-      ['one frame', [3, 15, 1, 1, 0, 1, 1, 1], false, false],
-      ['a still hold', [3, 15, 1, 1, 0, 1, 1, 1, 2, 0], false, false],
-      ['a fade', [1, 8, 0, 1, 8, 0.5, 1, 8, 1], false, true],
-      ['a walk', [1, 1, 0, 0, 1, 1, 4, 0], true, false],
-      ['a spin that fades', [1, 2, 0, 1, 10, 30, 0.2], true, true],
+    const half = { ...R0, sx: 0.5, sy: 0.5 };
+    const cases: [string, number[], typeof R0, boolean, boolean, boolean][] = [
+      ['one frame', [3, 15, 1, 1, 0, 1, 1, 1], R0, false, false, false],
+      ['a still hold', [3, 15, 1, 1, 0, 1, 1, 1, 2, 0], R0, false, false, false],
+      ['a fade', [1, 8, 0, 1, 8, 0.5, 1, 8, 1], R0, false, true, false],
+      ['a walk', [1, 1, 0, 0, 1, 1, 4, 0], R0, true, false, false],
+      ['a spin that fades', [1, 2, 0, 1, 10, 30, 0.2], R0, true, true, false],
+      ['a shrink', [1, 4, 1, 1, 1, 4, 0.5, 0.5], R0, true, false, false],
+      ['a pulse past the rest size', [1, 4, 1, 1, 1, 4, 1.2, 1], R0, true, false, true],
+      ['a flip to the other side', [1, 4, 1, 1, 1, 4, -1, 1], R0, true, false, false],
+      ['frame 0 smaller than the rest, then back', [1, 4, 0.5, 0.5, 1, 4, 1, 1], R0, true, false, true],
+      ['a rest pose smaller than the frames', [1, 4, 1, 1, 1, 1, 3, 0], half, true, false, true],
     ];
-    for (const [what, seq, moves, fades] of cases) {
-      const d = decodeSequence(seq, R0);
-      expect({ what, moves: d.moves, fades: d.fades }).toEqual({ what, moves, fades });
+    for (const [what, seq, rest, moves, fades, grows] of cases) {
+      const d = decodeSequence(seq, rest);
+      expect({ what, moves: d.moves, fades: d.fades, grows: d.grows }).toEqual({ what, moves, fades, grows });
     }
   });
 });
@@ -249,7 +255,12 @@ describe('layers for animated objects', () => {
   const fade = [1, 8, 1, 1, 8, 0.5, 1, 8, 0];
   const spinFade = [1, 10, 0, 1, 1, 10, 90, 0.5];
   const still = [5, 1, 0, 0];
-  function page(objs = [object('a'), object('zone', { s: null })], seqs = [walk, fade, spinFade, still]): Scene {
+  const pulse = [1, 4, 1, 1, 1, 4, 1.3, 1.3];
+  const pulseFade = [1, 12, 1, 1, 1, 1, 12, 1.3, 1.3, 0.5];
+  function page(
+    objs = [object('a'), object('zone', { s: null })],
+    seqs = [walk, fade, spinFade, still, pulse, pulseFade],
+  ): Scene {
     const anims: Record<string, { l: string; t: [string, number, number][] }> = {};
     for (const o of objs)
       for (let k = 0; k < seqs.length; k++) {
@@ -268,6 +279,8 @@ describe('layers for animated objects', () => {
     ['a picture that turns and fades', 'a', 2, 'transform, opacity'],
     ['a one-frame track', 'a', 3, ''],
     ['a touch zone, which draws nothing', 'zone', 0, ''],
+    ['a picture that grows, which would blur on a layer', 'a', 4, ''],
+    ['a picture that grows and fades', 'a', 5, 'opacity'],
   ])('%s gets will-change %j while its track runs', (_, id, k, want) => {
     const sc = page();
     startAnim(sc, id + k + 'loop');
@@ -347,5 +360,42 @@ describe('ahead of the entry', () => {
     sc.start();
     expect([...running][0].tracks[0].d).toBe(decoded);
     expect(running.size).toBe(1);
+  });
+});
+
+describe('layers after a change of scale', () => {
+  let clock: ReturnType<typeof manualFrames>;
+  beforeEach(() => {
+    clock = manualFrames();
+    R.lang = 'EN';
+    running.clear();
+    Object.assign(L, { vw: 1024, vh: 576, portrait: false, topPad: 58 });
+  });
+  afterEach(() => {
+    running.clear();
+    clock.flush(1e9);
+    clock.restore();
+  });
+
+  it('gives the layers up for a frame and makes them again when the page is scaled, not when it only moves', () => {
+    const walk = [1, 1, 0, 0, 1, 1, 10, 0];
+    const sc = new Scene(
+      sceneDoc({ objs: [object('a'), object('b')], seqs: [walk], anims: { go: { l: '', t: [['a', 0, 0]] } } }),
+    );
+    sc.build();
+    sc.layout();
+    startAnim(sc, 'go');
+    const wc = (): string[] => ['a', 'b'].map((i) => sc.els.get(i)!.el.style.willChange);
+    expect(wc()).toEqual(['transform', '']);
+    Object.assign(L, { vw: 1024, vh: 700 }); // taller window: same scale, the box moves down
+    sc.layout();
+    expect(wc()).toEqual(['transform', '']);
+    Object.assign(L, { vw: 512, vh: 288 });
+    sc.layout();
+    expect(wc()).toEqual(['', '']);
+    clock.flush(10);
+    expect(wc()).toEqual(['', '']);
+    clock.flush(20);
+    expect(wc()).toEqual(['transform', '']);
   });
 });

@@ -99,19 +99,14 @@ export function startAnim(sc: Scene, id: string): boolean {
 /**
  * Gives a picture object that its new track moves or fades a compositor layer for as long as the track
  * owns it, so its frames need no repaint; within the page's budget only. A track of one frame, or one
- * that changes neither, needs none.
+ * that changes neither, needs none. Chromium draws a transform layer once, at the scale it had when it
+ * was made, and magnifies that picture: a track that grows its object past that scale keeps painting
+ * its frames, so they stay sharp.
  */
 function lift(sc: Scene, rec: ObjRec, d: Decoded): void {
+  const moves = d.moves && !d.grows;
   const want =
-    !rec.o.s || d.n < 2
-      ? ''
-      : d.moves && d.fades
-        ? 'transform, opacity'
-        : d.moves
-          ? 'transform'
-          : d.fades
-            ? 'opacity'
-            : '';
+    !rec.o.s || d.n < 2 ? '' : moves && d.fades ? 'transform, opacity' : moves ? 'transform' : d.fades ? 'opacity' : '';
   if (want === (rec.layer || '')) return;
   const area = rec.o.w * rec.o.h;
   const used = layerArea.get(sc) || 0;
@@ -123,6 +118,21 @@ function lift(sc: Scene, rec: ObjRec, d: Decoded): void {
   }
   rec.layer = want;
   rec.el.style.willChange = want;
+}
+
+/**
+ * After the page's scale has changed (a resize, a turned tablet): the layers, drawn at the old scale,
+ * are given up for one frame and then made again at the new one.
+ */
+export function redrawLayers(sc: Scene): void {
+  const lifted = [...sc.els.values()].filter((rec) => rec.layer);
+  if (!lifted.length) return;
+  for (const rec of lifted) rec.el.style.willChange = '';
+  frames.request(() =>
+    frames.request(() => {
+      for (const rec of lifted) if (rec.layer) rec.el.style.willChange = rec.layer;
+    }),
+  );
 }
 
 /** Takes the object's layer away: its track has ended, or its page stopped. */

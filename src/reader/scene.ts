@@ -2,7 +2,7 @@ import type { ActionEntry, SceneDoc, SceneObject } from '../shared/docs/scene';
 import { inLang, isTitleNarration } from '../shared/docs/scene';
 import type { AnimInstance, Track } from './keyframes';
 import type { Decoded } from './sequence';
-import { dropLayer, running, startAnim } from './keyframes';
+import { dropLayer, redrawLayers, running, startAnim } from './keyframes';
 import { Aud } from './sound-channels';
 import { L, R, S } from './state';
 import { layoutText } from './text-layout';
@@ -139,6 +139,7 @@ export class Scene {
   layout(): void {
     const [x, y, rw, rh] = this.region;
     const g = fitRegion(rw, rh, L);
+    const rescaled = this.bw > 0 && g.s !== this.s;
     this.s = g.s;
     this.bx = g.bx;
     this.by = g.by;
@@ -150,6 +151,7 @@ export class Scene {
     st.width = this.bw + 'px';
     st.height = this.bh + 'px';
     this.canvas.style.transform = 'translate(' + -x * g.s + 'px,' + -y * g.s + 'px) scale(' + g.s + ')';
+    if (rescaled) redrawLayers(this);
   }
 
   /** Topmost tappable object under a client point, inside the box only. */

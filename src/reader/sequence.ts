@@ -13,6 +13,8 @@ export interface Decoded {
   /** Whether the transform, and the opacity, change from one frame to another. */
   moves: boolean;
   fades: boolean;
+  /** Whether a frame is drawn larger than the rest pose or frame 0, either of which a layer may be drawn at. */
+  grows: boolean;
 }
 
 /** Rest pose of an object: anchor point in canvas pixels, rotation, scale, opacity. */
@@ -25,7 +27,15 @@ export interface RestPose {
   a: number;
 }
 
-export const EMPTY: Decoded = { T: new Int32Array(0), ST: new Float32Array(0), n: 0, D: 0, moves: false, fades: false };
+export const EMPTY: Decoded = {
+  T: new Int32Array(0),
+  ST: new Float32Array(0),
+  n: 0,
+  D: 0,
+  moves: false,
+  fades: false,
+  grows: false,
+};
 
 function frameSize(mask: number): number {
   return 2 + (mask & 1 ? 2 : 0) + (mask & 2 ? 1 : 0) + (mask & 4 ? 2 : 0) + (mask & 8 ? 1 : 0);
@@ -84,5 +94,9 @@ export function decodeSequence(seq: ArrayLike<number>, rest: RestPose): Decoded 
       if (!fades) fades = ST[o + 5] !== ST[p + 5];
     }
   }
-  return { T, ST, n, D: tick, moves, fades };
+  const limX = Math.min(Math.abs(Math.fround(rest.sx)), Math.abs(ST[3]));
+  const limY = Math.min(Math.abs(Math.fround(rest.sy)), Math.abs(ST[4]));
+  let grows = false;
+  for (let o = 0; o < ST.length && !grows; o += 6) grows = Math.abs(ST[o + 3]) > limX || Math.abs(ST[o + 4]) > limY;
+  return { T, ST, n, D: tick, moves, fades, grows };
 }
