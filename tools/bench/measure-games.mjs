@@ -278,7 +278,7 @@ export async function measureGames({ browser, origin, root }) {
   const gz = gzipSync(readFileSync(hub)).length;
   const rows = [
     {
-      id: 'G1',
+      id: 'L1',
       label: 'games hub script, minified',
       text: `${(bytes / 1024).toFixed(1)} KB (${(gz / 1024).toFixed(1)} KB gzipped), loaded deferred`,
       target: '< 25 KB',
@@ -296,7 +296,7 @@ export async function measureGames({ browser, origin, root }) {
   // Headless Chromium without a GPU paints in software on the main thread, so the page's own idle
   // animation costs far more than on a device; the hub's share is the difference with the layer off.
   rows.push({
-    id: 'G2',
+    id: 'L2',
     label: 'still page 2: main-thread work the hub adds per second',
     text:
       `${added.toFixed(2)} ms/s (script ${addedScript.toFixed(2)} ms/s), median of ${STILL_PAIRS} pairs of ${STILL_S} s` +
@@ -305,13 +305,13 @@ export async function measureGames({ browser, origin, root }) {
     pass: on.hubLoaded && added < 20,
   });
   rows.push({
-    id: 'G2*',
+    id: 'L2*',
     label: '  the page with the hub on | with the layer off, by pair',
     text: pairs.map(([a, b]) => `${a.ms.toFixed(0)} | ${b.ms.toFixed(0)}`).join(', ') + ' ms/s',
   });
   const delays = summary(await offerDelays(browser, origin));
   rows.push({
-    id: 'G3',
+    id: 'L3',
     label: 'page counter change → offer button (page 6)',
     unit: 'ms',
     s: delays,
@@ -320,21 +320,21 @@ export async function measureGames({ browser, origin, root }) {
   });
   const frames = summary(await secondOpenings(browser, origin));
   rows.push({
-    id: 'G4',
+    id: 'L4',
     label: 'second opening of find-the-hero: tap → first frame',
     unit: 'ms',
     s: frames,
     limits: [{ key: 'max', le: 50 }],
   });
   rows.push({
-    id: 'G5',
+    id: 'L5',
     label: 'page change with a full garage strip (4 vehicles, own clock)',
     unit: 'ms',
     s: summary(await stripRedraws(browser, origin)),
     limits: [{ key: 'p95', le: 2 }],
   });
   rows.push({
-    id: 'G6',
+    id: 'L6',
     label: 'own clock picture as stored: address → decoded and drawn',
     unit: 'ms',
     s: summary(await clockDraws(browser, origin)),
@@ -342,7 +342,7 @@ export async function measureGames({ browser, origin, root }) {
   });
   const prints = summary(await printDelays(browser, origin));
   rows.push({
-    id: 'G7',
+    id: 'L7',
     label: 'card preview print button → print call',
     unit: 'ms',
     s: prints,
@@ -350,7 +350,7 @@ export async function measureGames({ browser, origin, root }) {
     pass: prints.n === PRINTS && prints.median >= 50 && prints.max < 70,
   });
   rows.push({
-    id: 'G8',
+    id: 'L8',
     label: 'printable cards page (EN): navigation → 11 cards laid out',
     unit: 'ms',
     s: summary(await cardsPageReady(browser, origin)),
