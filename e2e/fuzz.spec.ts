@@ -139,6 +139,25 @@ const go = (page: Page, n: number, instant: boolean): Promise<boolean> =>
     [n, instant] as const,
   );
 
+/** Taps up to four zones at their centres and turns the window; what throws shows as a page error. */
+async function playWith(page: Page): Promise<void> {
+  const zones = await page.evaluate(() => {
+    const sc = (window.__qk as ReaderHandle).scene!;
+    return sc.touchables.map((rec) => {
+      const r = rec.el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+  });
+  for (const z of zones.slice(0, 4)) {
+    if (Number.isFinite(z.x) && Number.isFinite(z.y)) await page.mouse.click(z.x, z.y);
+  }
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.height, height: size.width });
+  await page.setViewportSize(size);
+  // The resize's layout runs 60 ms after the last event: wait for its frame.
+  await page.evaluate(() => new Promise((r) => setTimeout(() => requestAnimationFrame(r), 80)));
+}
+
 for (let chunk = 0; chunk < CHUNKS; chunk++) {
   test(`mutated scene documents, seed ${chunk + 1}`, async ({ page }) => {
     test.setTimeout(180_000);
@@ -162,8 +181,11 @@ for (let chunk = 0; chunk < CHUNKS; chunk++) {
       if (!done || !s.loader) out.stuck++;
       if (!s.ours) out.strays++;
       // Entered, or refused with the page before still on screen.
-      if (s.counter === `${i + 2} / ${docs.length}`) out.entered++;
-      else if (s.counter !== `${i + 1} / ${docs.length}`) out.strays++;
+      if (s.counter === `${i + 2} / ${docs.length}`) {
+        out.entered++;
+        // An entered page is played with: every zone tapped, its highlight run, the window resized.
+        await playWith(page);
+      } else if (s.counter !== `${i + 1} / ${docs.length}`) out.strays++;
       // The next valid page opens.
       const next = await go(page, i + 2, true);
       const after = await state(page);
