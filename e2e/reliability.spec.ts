@@ -112,6 +112,38 @@ test.describe('malformed lists inside a page', () => {
   });
 });
 
+test('an entry that fails half way through a turn gives the page back to the one before', async ({ page }) => {
+  const errors = pageErrors(page);
+  await openBook(page, fx('plain'), { 'qk.page': 2, 'qk.lang': 'EN' });
+  const text = await page.locator('#textInner').textContent();
+  // The platform fails once inside the entry, after the new page has become the current one.
+  await page.evaluate(() => {
+    const make = document.createDocumentFragment;
+    document.createDocumentFragment = () => {
+      document.createDocumentFragment = make;
+      throw new Error('refused by the test');
+    };
+  });
+  await page.click('#navNext');
+  await settled(page);
+  const after = await page.evaluate(() => {
+    const qk = window.__qk as ReaderHandle;
+    const box = document.querySelector<HTMLElement>('#viewport > .box')!;
+    return {
+      ours: box === qk.scene!.box,
+      transform: getComputedStyle(box).transform,
+      stored: localStorage.getItem('qk.page'),
+    };
+  });
+  expect(await counter(page)).toBe('3 / 22');
+  expect(await boxes(page)).toBe(1);
+  expect(after).toEqual({ ours: true, transform: 'none', stored: '2' });
+  await expect(page.locator('#textInner')).toHaveText(text!);
+  expect(errors).toEqual([]);
+  await page.click('#navNext');
+  await expect(page.locator('#pageNo')).toHaveText('4 / 22');
+});
+
 test.describe('a malformed region', () => {
   for (const region of [5, [0, 0], 'x', [0, 0, 1024, 0]]) {
     test(`region ${JSON.stringify(region)}: the page is refused without a box left behind; resizes go on`, async ({
