@@ -167,7 +167,11 @@ export function applyFrame(tr: Track, f: number): void {
       ',' +
       v[o + 4] +
       ')';
-    w.set(v.subarray(o, o + 5));
+    w[0] = v[o];
+    w[1] = v[o + 1];
+    w[2] = v[o + 2];
+    w[3] = v[o + 3];
+    w[4] = v[o + 4];
   }
   if (v[o + 5] !== w[5]) {
     s.opacity = String(v[o + 5]);
