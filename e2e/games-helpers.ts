@@ -44,6 +44,7 @@ export const lastCounterChange = (page: Page): Promise<number> =>
 
 /** Test games: `probe` finishes on its button and records keys in its field; `boom`'s factory throws. */
 export const PROBE_JS = `
+window.__probeLoaded = (window.__probeLoaded || 0) + 1;
 PipwickGames.register('probe', (ctx) => {
   const b = ctx.el('button', 'probe-done', 'done');
   b.onclick = () => { ctx.finish({ found: 1 }); ctx.finish({ found: 2 }); };

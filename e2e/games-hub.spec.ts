@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { counter, settled } from './helpers';
-import { events, lastCounterChange, offers, openAt, takeOffer, watchGames, withProbes } from './games-helpers';
+import {
+  PROBE_JS,
+  events,
+  lastCounterChange,
+  offers,
+  openAt,
+  takeOffer,
+  watchGames,
+  withProbes,
+} from './games-helpers';
 
 test.beforeEach(async ({ page }) => {
   await watchGames(page);
@@ -162,4 +171,68 @@ test.describe('the overlay', () => {
     // 1024 x 768 window, the visible region 1024 x 576 centred
     expect(ctx.scene).toEqual({ bx: 0, by: 96, bw: 1024, bh: 576 });
   });
+});
+
+test('a result with a print request gives a print button that prints its block, and game-done without the result', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.print = () =>
+      ((window as unknown as { __printed: string }).__printed = document.querySelector('.gm-print')?.innerHTML ?? '');
+  });
+  await openAt(page, 2);
+  await takeOffer(page, 'Probe');
+  await page.click('.probe-print');
+  const print = page.locator('.gm-card .alt');
+  await expect(print).toHaveText('Print');
+  await print.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __printed?: string }).__printed))
+    .toBe('<p class="probe-sheet">sheet</p>');
+  expect((await events(page)).find((e) => e.type === 'game-done')?.detail).toEqual({
+    id: 'probe',
+    scene: 1,
+    result: null,
+  });
+});
+
+test('a script that arrives after its overlay closed starts nothing; the next game runs on', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/app/games/probe.js', async (r) => {
+    await held;
+    await r.fulfill({ contentType: 'text/javascript', body: PROBE_JS });
+  });
+  await page.route('**/app/games/chat.js', (r) =>
+    r.fulfill({
+      contentType: 'text/javascript',
+      body: "PipwickGames.register('chat', (ctx) => { ctx.stage.append(ctx.el('p', 'chat-on', 'chat')); return { destroy() { window.__chatGone = 1; } }; });",
+    }),
+  );
+  await openAt(page, 2);
+  await takeOffer(page, 'Probe');
+  await page.click('.gm-x');
+  await page.click('#btnGames');
+  await page.locator('.gm-tile', { hasText: 'Chat with the characters' }).click();
+  await expect(page.locator('.chat-on')).toBeVisible();
+  release();
+  await page.waitForFunction(() => (window as unknown as { __probeLoaded?: number }).__probeLoaded === 1);
+  await expect(page.locator('.chat-on')).toBeVisible();
+  await expect(page.locator('.probe-done')).toHaveCount(0);
+  // the late script registered its game, but no factory was called for the closed opening
+  expect(await page.evaluate(() => (window as unknown as { __ctx?: unknown }).__ctx)).toBeUndefined();
+  await page.click('.gm-x');
+  expect(
+    await page.evaluate(() => [
+      (window as unknown as { __chatGone?: number }).__chatGone,
+      (window as unknown as { __destroyed?: number }).__destroyed,
+    ]),
+  ).toEqual([1, undefined]);
+  expect((await events(page)).map((e) => [e.type, e.detail.id, e.detail.reason])).toEqual([
+    ['game-open', 'probe', undefined],
+    ['game-close', 'probe', 'x'],
+    ['game-close', 'menu', 'menu'],
+    ['game-open', 'chat', undefined],
+    ['game-close', 'chat', 'x'],
+  ]);
 });
