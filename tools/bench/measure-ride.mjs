@@ -1,7 +1,9 @@
 // The workshop's test ride and celebration. The ride: main-thread task time per second from outside the
 // page (Performance.getMetrics, no frame callback of ours in it) at 1× and with the CPU slowed 4×, then the
 // frame intervals at 4×. The celebration: frame intervals at 4× from the completion through its 35 spark
-// bursts (1.36 s and the last burst's 600 ms), several completions in a row.
+// bursts (1.36 s and the last burst's 600 ms), several completions in a row: the page's own frames (a
+// frame callback) and, without one, the frames the compositor drew (from a browser trace); the sparks fly
+// on the compositor, so the two can differ.
 import { cdpSession, mainThreadPerSecond, throttleCpu } from './cdp.mjs';
 import { summary } from './stats.mjs';
 
@@ -29,6 +31,18 @@ async function frameGaps(page, ms, start = () => {}) {
     [ms, `(${start.toString()})()`],
   );
   return frames.slice(1).map((t, i) => t - frames[i]);
+}
+
+/** Intervals between the frames the display got, from a trace of `run`. */
+async function drawnGaps(browser, page, run) {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline.frame'] });
+  await run();
+  const trace = JSON.parse(String(await browser.stopTracing()));
+  const ts = trace.traceEvents
+    .filter((e) => e.name === 'Display::FrameDisplayed')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  return ts.slice(1).map((t, i) => (t - ts[i]) / 1000);
 }
 
 export async function measureRide({ browser, origin }) {
@@ -81,10 +95,24 @@ export async function measureRide({ browser, origin }) {
         );
         await page.waitForFunction(() => !document.querySelector('.particle'));
       }
+      const drawn = await drawnGaps(browser, page, async () => {
+        for (let k = 0; k < ROUNDS; k++) {
+          await page.evaluate(() => window.SpokewrightGameApp.celebrateVehicleCompletion());
+          await page.waitForTimeout(2000);
+          await page.waitForFunction(() => !document.querySelector('.particle'));
+        }
+      });
       await throttleCpu(cdp, 1);
       rows.push({
+        id: `R3d.${w}`,
+        label: `celebration ${w}×${h} through its 35 spark bursts: frames drawn, CPU 4× slower`,
+        unit: 'ms',
+        s: summary(drawn),
+        limits: [{ key: 'p95', le: 20 }],
+      });
+      rows.push({
         id: `R3.${w}`,
-        label: `celebration ${w}×${h} through its 35 spark bursts: frame interval, CPU 4× slower`,
+        label: `celebration ${w}×${h} through its 35 spark bursts: the page's frames, CPU 4× slower`,
         unit: 'ms',
         s: summary(all),
         limits: [{ key: 'p95', le: 20 }],
