@@ -134,6 +134,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
       b.addEventListener('click', () => ask(i));
       qs.appendChild(b);
     });
+    log.scrollTop = log.scrollHeight;
   }
 
   function ask(i: number): void {
@@ -167,6 +168,8 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
       if (!stopped && selected) ctx.finish({ chat: selected.key });
     });
     qs.appendChild(b);
+    // the button is taller than the questions were, so the log shrank: keep its last line in view
+    log.scrollTop = log.scrollHeight;
   }
 
   choose(CHARS[0]);

@@ -1,5 +1,6 @@
 // The finish card: the hero sends the child to a task away from the screen. No replay, no next game.
 
+import { focusFirst } from './modal';
 import { ASSET } from './paths';
 import { cardFor, playedKey, type GameEntry } from './config';
 import { el, emit, lang, tr } from './env';
@@ -60,4 +61,7 @@ export function finish(g: GameEntry, idx: number, result: GameResult): void {
   const fin = el('div', 'gm-fin');
   fin.append(card);
   ov.append(fin);
+  // the game under the card is out of reach; the card's own buttons are the ones left
+  cur.stage.inert = true;
+  focusFirst(card);
 }

@@ -19,6 +19,7 @@ export function hud(stage: HTMLElement, text: string): HTMLElement {
   let pill = stage.querySelector<HTMLElement>('.gm-hud');
   if (!pill) {
     pill = el('div', 'gm-hud');
+    pill.setAttribute('role', 'status');
     stage.appendChild(pill);
   }
   pill.textContent = text;
@@ -34,6 +35,7 @@ export function frameAddress(g: Pick<GameEntry, 'src'>, idx: number, base: strin
 export function openGame(g: GameEntry, idx: number): void {
   if (hub.ov) return;
   const stage = mountOverlay(g.type === 'iframe' ? 'iframe' : undefined);
+  stage.parentElement?.setAttribute('aria-label', tr(g.title));
   const rec: CurrentGame = { g, idx, stage, inst: null, done: false, assembledVehicle: null };
   hub.cur = rec;
   emit('game-open', { id: g.id, scene: idx } satisfies GameOpenDetail);

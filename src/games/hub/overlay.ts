@@ -4,6 +4,7 @@
 import { appArea, el, emit, tr } from './env';
 import { fenceKeys } from './keys';
 import { onScene, removeOffer } from './offer';
+import { holdModal, type ModalHold } from './modal';
 import { hub } from './state';
 import type { GameCloseDetail } from '../../shared/globals';
 
@@ -43,8 +44,14 @@ export function mountOverlay(extra?: 'iframe' | 'menu'): HTMLElement {
   ov.append(stage, x);
   (appArea() ?? document.body).appendChild(ov);
   hub.ov = ov;
+  modal = holdModal(ov, tr(hub.CFG?.ui?.menuTitle));
+  // the overlay itself takes the focus, so a key pressed at once presses nothing; Tab leads inside
+  ov.tabIndex = -1;
+  ov.focus({ preventScroll: true });
   return stage;
 }
+
+let modal: ModalHold | null = null;
 
 export function closeGame(reason: GameCloseDetail['reason']): void {
   const ov = hub.ov;
@@ -68,6 +75,8 @@ export function closeGame(reason: GameCloseDetail['reason']): void {
   ov.remove();
   hub.ov = null;
   hub.cur = null;
+  modal?.release();
+  modal = null;
   resumeBook();
   emit('game-close', { id: cur?.g.id, reason } satisfies GameCloseDetail);
   onScene();
