@@ -89,7 +89,10 @@ test.describe('assembly by drag and drop', () => {
     // the page's timers wait for the test's clock, so the change surely falls within the 500 ms
     await page.clock.install();
     await openWorkshop(page, '?vehicle=scooter');
-    for (const id of ['back_wheel', 'handlebar', 'platform', 'front_wheel']) await dragPart(page, id, '#slot-' + id);
+    for (const id of ['back_wheel', 'handlebar', 'platform']) await dragPart(page, id, '#slot-' + id);
+    // time stands still from the last drop until the vehicle has changed, however slow the machine
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await dragPart(page, 'front_wheel', '#slot-front_wheel');
     await expect(page.locator('#assembly-progress')).toHaveText('4 из 4');
     await page.click('#btn-home');
     await page.locator('.vehicle-card', { hasText: 'Времясипед' }).click();
@@ -102,7 +105,9 @@ test.describe('assembly by drag and drop', () => {
   test('a press on the brand badge within the 500 ms still ends on the celebration', async ({ page }) => {
     await page.clock.install();
     await openWorkshop(page, '?vehicle=scooter');
-    for (const id of ['back_wheel', 'handlebar', 'platform', 'front_wheel']) await dragPart(page, id, '#slot-' + id);
+    for (const id of ['back_wheel', 'handlebar', 'platform']) await dragPart(page, id, '#slot-' + id);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await dragPart(page, 'front_wheel', '#slot-front_wheel');
     await page.click('#btn-home');
     await expect(page.locator('#menu-screen')).toHaveClass(/active/);
     await page.clock.runFor(600);
