@@ -92,6 +92,13 @@ describe('hint timing', () => {
     expect(shownAt(sc, 8000, (at) => at === 2000 && Hints.interacted())).toEqual([4000]);
   });
 
+  it('waits while a game covers the page, then shows its one pass', () => {
+    const sc = page(1);
+    Hints.reset(sc);
+    document.body.classList.add('in-game');
+    expect(shownAt(sc, 12000, (at) => at === 7000 && document.body.classList.remove('in-game'))).toEqual([8800]);
+  });
+
   it('shows nothing once its page has gone', () => {
     const sc = page(1);
     Hints.reset(sc);

@@ -58,6 +58,11 @@ export const Hints = {
     const sc = Hints.sc;
     Hints.timer = undefined;
     if (!sc || sc !== R.curScene || Hints.pass >= Hints.cfg('repeat', DEFAULTS.repeat)) return;
+    // a game covers the page: the hint waits for the child to come back instead of being used up
+    if (document.body.classList.contains('in-game')) {
+      Hints.schedule(Hints.secs('delay'));
+      return;
+    }
     const list = sc.touchables;
     const rec = list[Hints.idx % list.length];
     if (++Hints.idx >= list.length) {

@@ -6,7 +6,9 @@ export interface ModalHold {
 }
 
 export function holdModal(ov: HTMLElement, label: string): ModalHold {
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // the offer that opened a game is gone by now, and the focus with it: then the games button takes it back
+  const active = document.activeElement;
+  const before = active instanceof HTMLElement && active !== document.body ? active : null;
   ov.setAttribute('role', 'dialog');
   ov.setAttribute('aria-modal', 'true');
   if (label) ov.setAttribute('aria-label', label);
