@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { flushFrameMessages, hostPage, openWorkshop } from './workshop-helpers';
+import { flushFrameMessages, hostPage, openWorkshop, testWav } from './workshop-helpers';
 
 /** Every media element started, by file name, so character sounds and tracks show. */
 async function recordPlays(page: Page): Promise<void> {
@@ -39,7 +39,7 @@ test.describe('the celebration', () => {
   test.beforeEach(async ({ page }) => {
     // a silent track that really plays, whatever the shipped files are
     await page.route('**/spokewright_game/assets/audio/*.mp3', (r) =>
-      r.fulfill({ contentType: 'audio/wav', body: silentWav() }),
+      r.fulfill({ contentType: 'audio/wav', body: testWav(20) }),
     );
   });
 
@@ -129,21 +129,3 @@ test.describe('the celebration', () => {
     expect(await page.evaluate(() => document.getElementById('celebrate-screen')!.scrollTop)).toBe(0);
   });
 });
-
-function silentWav(seconds = 20, rate = 8000): Buffer {
-  const n = seconds * rate;
-  const b = Buffer.alloc(44 + n, 128);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + n, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate, 28);
-  b.writeUInt16LE(1, 32);
-  b.writeUInt16LE(8, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(n, 40);
-  return b;
-}

@@ -108,3 +108,26 @@ export async function flushFrameMessages(page: Page, frame: Frame): Promise<Got[
   await expect.poll(async () => (await got(page)).some((m) => m.type === 'MARK')).toBe(true);
   return (await got(page)).filter((m) => m.type !== 'MARK');
 }
+
+/**
+ * An 8-bit mono 8 kHz WAV of `seconds`, silent or a quiet tone, so the workshop's tracks really play in
+ * a test whatever the shipped music files are.
+ */
+export function testWav(seconds: number, tone = false, rate = 8000): Buffer {
+  const n = seconds * rate;
+  const b = Buffer.alloc(44 + n, 128);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + n, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(n, 40);
+  if (tone) for (let i = 0; i < n; i++) b[44 + i] = 128 + Math.round(4 * Math.sin(i / 9));
+  return b;
+}

@@ -1,25 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWorkshop } from './workshop-helpers';
-
-/** 30 s of a quiet 8 kHz tone, so the tracks really play whatever the shipped files are. */
-function wav(seconds = 30, rate = 8000): Buffer {
-  const n = seconds * rate;
-  const b = Buffer.alloc(44 + n);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + n, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate, 28);
-  b.writeUInt16LE(1, 32);
-  b.writeUInt16LE(8, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(n, 40);
-  for (let i = 0; i < n; i++) b[44 + i] = 128 + Math.round(4 * Math.sin(i / 9));
-  return b;
-}
+import { openWorkshop, testWav } from './workshop-helpers';
 
 interface TrackView {
   theme: { playing: boolean; muted: boolean; time: number; tag: string } | null;
@@ -42,7 +22,7 @@ const tracks = (page: Page): Promise<TrackView> =>
 
 test.describe('workshop sound', () => {
   test.beforeEach(async ({ page }) => {
-    const body = wav();
+    const body = testWav(30, true);
     await page.route('**/spokewright_game/assets/audio/*.mp3', (route) =>
       route.fulfill({ contentType: 'audio/wav', body }),
     );

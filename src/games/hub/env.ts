@@ -31,6 +31,17 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
+/** A button whose click stops at it (never reaching the game under a card) and calls `onClick`. */
+export function cardButton(cls: string, text: string, onClick: () => void): HTMLButtonElement {
+  const b = el('button', cls, text);
+  b.type = 'button';
+  b.addEventListener('click', (e) => {
+    e.stopPropagation();
+    onClick();
+  });
+  return b;
+}
+
 export function emit(name: string, detail: unknown): void {
   try {
     window.dispatchEvent(new CustomEvent('pipwick:' + name, { detail }));

@@ -3,7 +3,7 @@
 import { focusFirst } from './modal';
 import { ASSET } from './paths';
 import { cardFor, playedKey, type GameEntry } from './config';
-import { el, emit, lang, tr } from './env';
+import { cardButton, el, emit, lang, tr } from './env';
 import { closeGame } from './overlay';
 import { hooks, hub } from './state';
 import type { GameResult } from '../types';
@@ -14,16 +14,6 @@ export function cardButtonLabels(n: number, L: string): { text: string; title: s
   if (L === 'RU') return { text: '📄 Получить карточку № ' + n, title: 'Открыть и распечатать карточку № ' + n };
   if (L === 'DE') return { text: '📄 Karte ansehen № ' + n, title: 'Karte № ' + n + ' ansehen und drucken' };
   return { text: '📄 Get card № ' + n, title: 'View and print card № ' + n };
-}
-
-function button(cls: string, text: string, onClick: () => void): HTMLButtonElement {
-  const b = el('button', cls, text);
-  b.type = 'button';
-  b.addEventListener('click', (e) => {
-    e.stopPropagation();
-    onClick();
-  });
-  return b;
 }
 
 export function finish(g: GameEntry, idx: number, result: GameResult): void {
@@ -46,17 +36,17 @@ export function finish(g: GameEntry, idx: number, result: GameResult): void {
   const n = cardFor(g, idx);
   if (n) {
     const labels = cardButtonLabels(n, L);
-    const b = button('num card-btn', labels.text, () => hooks.showCardModal(n, L));
+    const b = cardButton('num card-btn', labels.text, () => hooks.showCardModal(n, L));
     b.title = labels.title;
     card.append(b);
   }
   if (print && typeof print.html === 'string') {
     const html = print.html;
-    card.append(button('alt', tr(print.label) || tr(ui?.print), () => hooks.printHTML(html)));
+    card.append(cardButton('alt', tr(print.label) || tr(ui?.print), () => hooks.printHTML(html)));
   }
   card.append(
     el('p', 'tired', tr(ui?.tired)),
-    button('gm-close-btn', tr(ui?.close), () => closeGame('done')),
+    cardButton('gm-close-btn', tr(ui?.close), () => closeGame('done')),
   );
   const fin = el('div', 'gm-fin');
   fin.append(card);

@@ -1,7 +1,7 @@
 // The card preview over the finish card, one card laid out for paper, and printing a block alone.
 
 import { cardText, type CardText } from './cards-info';
-import { el } from './env';
+import { cardButton, el } from './env';
 import { hub } from './state';
 
 type Labels = { question: string; action: string; draw: string; print: string; all: string; close: string };
@@ -46,16 +46,6 @@ function labelled(label: string, text: string, sep: string): HTMLParagraphElemen
   return p;
 }
 
-function pill(cls: string, text: string, onClick: () => void): HTMLButtonElement {
-  const b = el('button', cls, text);
-  b.type = 'button';
-  b.addEventListener('click', (e) => {
-    e.stopPropagation();
-    onClick();
-  });
-  return b;
-}
-
 export function showCardModal(n: number, L: string): void {
   const ov = hub.ov;
   if (!ov) return;
@@ -69,15 +59,15 @@ export function showCardModal(n: number, L: string): void {
   box.append(el('div', 'cp-draw', lab.draw));
   const btns = el('div', 'cp-btns');
   btns.append(
-    pill('cp-btn-print', lab.print, () => printCard(n, L, item)),
-    pill('cp-btn-all', lab.all, () => {
+    cardButton('cp-btn-print', lab.print, () => printCard(n, L, item)),
+    cardButton('cp-btn-all', lab.all, () => {
       try {
         window.open(allCardsAddress(n, L, hub.BASE), '_blank');
       } catch {
         /* a refused tab changes nothing */
       }
     }),
-    pill('cp-btn-close', lab.close, () => back.remove()),
+    cardButton('cp-btn-close', lab.close, () => back.remove()),
   );
   box.append(btns);
   back.append(box);
