@@ -2,6 +2,11 @@
 
 export type LangCode = 'RU' | 'EN' | 'DE';
 
+/** A game's own language: EN and DE as they are, any other code Russian (the games' texts fall back to it). */
+export function gameLang(lang: unknown): LangCode {
+  return lang === 'EN' || lang === 'DE' ? lang : 'RU';
+}
+
 /**
  * A Localized text record in language `lang`: the member for `lang`, else EN, else RU, else ''. An empty
  * member counts as missing; a plain text passes unchanged; no value gives ''.

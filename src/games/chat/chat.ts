@@ -1,15 +1,16 @@
 // The chat with the characters: a greeting and two answers typed out letter by letter with a chirping
 // voice, the second ending with a question about the child's own life, then the finish button.
 
+import { gameLang } from '../lang';
 import type { GameContext, GameInstance } from '../types';
 import { CHARS, linesFor, UI_STRINGS, type Character } from './characters';
-import { chatLang, ticksAfter, UNIT_MS } from './typing';
+import { ticksAfter, UNIT_MS } from './typing';
 
 /** Character texts in a conversation before the finish button: the greeting and two answers. */
 const REPLIES = 3;
 
 export function createChat(ctx: GameContext, random: () => number = Math.random): GameInstance {
-  const L = chatLang(ctx.lang);
+  const L = gameLang(ctx.lang);
   const ui = UI_STRINGS[L];
   const el = ctx.el;
   const charFolder = new URL('../spokewright_game/assets/characters/', ctx.assets).href;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatLang, ticksAfter, unitTimes, UNIT_MS } from './typing';
+import { ticksAfter, unitTimes, UNIT_MS } from './typing';
 
 describe('typing out a character text', () => {
   it('a 40-unit text ticks 13 times and is complete after 936 ms', () => {
@@ -18,15 +18,5 @@ describe('typing out a character text', () => {
     const t = unitTimes(n);
     expect(t[t.length - 1]).toBe(last);
     expect(t.filter((_, i) => ticksAfter(i + 1)).length).toBe(ticks);
-  });
-
-  it.each([
-    ['EN', 'EN'],
-    ['DE', 'DE'],
-    ['RU', 'RU'],
-    ['FR', 'RU'],
-    [undefined, 'RU'],
-  ])('language %s plays as %s', (l, want) => {
-    expect(chatLang(l)).toBe(want);
   });
 });

@@ -12,8 +12,3 @@ export function unitTimes(n: number): number[] {
 export function ticksAfter(k: number): boolean {
   return k > 0 && k % 3 === 0;
 }
-
-/** The character's game language: DE and EN as they are, anything else Russian. */
-export function chatLang(lang: unknown): 'RU' | 'EN' | 'DE' {
-  return lang === 'DE' || lang === 'EN' ? lang : 'RU';
-}

@@ -1,9 +1,10 @@
 // The colouring game: paint the hero inside his silhouette; at 45 % he says thank you, slides away,
 // and the finish card offers the outline for real pencils.
 
+import { gameLang } from '../lang';
 import type { GameContext, GameInstance } from '../types';
 import { BRUSH, CH, coverage, CW, DONE_AT, GRID_H, GRID_W, PAINT_ALPHA, pictureBox } from './board';
-import { colourLang, PAL, TXT } from './texts';
+import { PAL, TXT } from './texts';
 
 const attr = (s: string): string => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -18,7 +19,7 @@ export function outlineHTML(grayUrl: string, heading: string): string {
 }
 
 export function createColouring(ctx: GameContext): GameInstance {
-  const L = colourLang(ctx.lang);
+  const L = gameLang(ctx.lang);
   const t = TXT[L];
   const el = ctx.el;
   const grayUrl = new URL('img/mouse_gray.webp', ctx.base).href;

@@ -33,7 +33,3 @@ export const TXT: Record<Code, { instr: string; thanks: string; printHeading: st
     printLabel: 'Umriss drucken',
   },
 };
-
-export function colourLang(lang: unknown): Code {
-  return lang === 'EN' || lang === 'DE' ? lang : 'RU';
-}

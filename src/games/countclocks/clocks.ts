@@ -26,11 +26,6 @@ export const CANONICAL_CLOCKS: readonly BookClock[] = [
   { pic: 'img/Szene_12__DustyClock.webp', name: { RU: 'Пыльные часы', EN: 'Dusty Clocks', DE: 'Staubigen Uhren' } },
 ];
 
-/** This game's language for the prompt and the book's clock names: a code without a row reads Russian. */
-export function countLang(lang: unknown): LangCode {
-  return lang === 'EN' || lang === 'DE' ? lang : 'RU';
-}
-
 /** The child's own clock's name; every code but RU and DE reads English. */
 export function ownClockName(lang: unknown): string {
   return lang === 'RU' ? 'Твои часы' : lang === 'DE' ? 'Deine Uhren' : 'Your Clocks';

@@ -1,11 +1,12 @@
 // The counting game: three rounds, each a floating row of one clock's copies and three numbers to pick
 // from. A wrong pick shakes and greys its button; the right one makes the clocks jump.
 
+import { gameLang } from '../lang';
 import { readOwnClockSvg } from '../own-clock';
 import type { Random } from '../random-order';
 import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
-import { countLang, prompt } from './clocks';
+import { prompt } from './clocks';
 import { answers, buildPool, chooseClocks, chooseCounts, ownClockImage, roundLayout } from './rounds';
 import { CSS } from './style';
 
@@ -21,7 +22,7 @@ export function createCountClocks(
   const timers = makeTimers();
   const { w: W, h: H } = ctx.size();
   const layout = roundLayout(W, H);
-  const L = countLang(ctx.lang);
+  const L = gameLang(ctx.lang);
 
   stage.classList.add('gm-dim');
   stage.appendChild(el('style', null, CSS));

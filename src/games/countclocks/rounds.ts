@@ -1,9 +1,10 @@
 // The counting game's choices and layout: the pool of clocks (with the child's own clock when there is
 // one), the three subjects and counts, the answers offered, and the sizes taken from the stage.
 
+import { gameLang } from '../lang';
 import { svgDataUrl } from '../own-clock';
 import { randomIndex, randomOrder, type Random } from '../random-order';
-import { CANONICAL_CLOCKS, countLang, ownClockName } from './clocks';
+import { CANONICAL_CLOCKS, ownClockName } from './clocks';
 
 export interface PoolEntry {
   src: string;
@@ -29,7 +30,7 @@ export function ownClockImage(svg: string | null): string | null {
 
 /** The seven book clocks in table order, then the own clock when its picture is at hand. */
 export function buildPool(assets: string, lang: unknown, ownImage: string | null): PoolEntry[] {
-  const L = countLang(lang);
+  const L = gameLang(lang);
   const pool = CANONICAL_CLOCKS.map((c) => ({ src: assets + c.pic, name: c.name[L] }));
   if (ownImage) pool.push({ src: ownImage, name: ownClockName(lang) });
   return pool;

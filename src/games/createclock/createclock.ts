@@ -1,11 +1,12 @@
 // Create-a-clock: five questions, then the child's own clock with its story; the clock is stored for
 // the garage strip and the counting game, and the finish card prints a blank template of it.
 
+import { gameLang } from '../lang';
 import type { GameContext, GameInstance } from '../types';
 import { readOwnClock, writeOwnClock } from '../own-clock';
 import { clockSVG } from './clock-svg';
 import { portraitDataUrl } from './portrait';
-import { clockLang, Q, storySentence, TEXTS, type Answers, type Question } from './questions';
+import { Q, storySentence, TEXTS, type Answers, type Question } from './questions';
 
 export interface ClockDeps {
   now?: () => number;
@@ -30,7 +31,7 @@ export function templateHTML(p: Answers, heading: string): string {
 }
 
 export function createClockGame(ctx: GameContext, deps: ClockDeps = {}): GameInstance {
-  const L = clockLang(ctx.lang);
+  const L = gameLang(ctx.lang);
   const el = ctx.el;
   const now = deps.now ?? Date.now;
   const store = deps.store === undefined ? globalThis.localStorage : deps.store;

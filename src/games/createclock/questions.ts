@@ -202,7 +202,3 @@ export function storySentence(p: Answers, lang: ClockLang): string {
   const pieces = PIECES[lang];
   return pieces.map((piece, i) => piece + (slots[i] ?? '')).join('');
 }
-
-export function clockLang(lang: unknown): ClockLang {
-  return lang === 'DE' || lang === 'EN' ? lang : 'RU';
-}

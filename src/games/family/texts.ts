@@ -52,7 +52,3 @@ export const C: Record<FamilyLang, FamilyTexts> = {
     who: 'Die Bewohner deiner Stadt: du selbst, Mama und Papa, Oma und Opa, deine Geschwister, ein echter Freund, ein Fantasiefreund und der Held deines Lieblingsmärchens.',
   },
 };
-
-export function familyLang(lang: unknown): FamilyLang {
-  return lang === 'DE' || lang === 'EN' ? lang : 'RU';
-}

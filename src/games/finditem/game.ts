@@ -1,10 +1,11 @@
 // The find-the-items game: five objects from the story lie over the open page; the tray at the top
 // shows them, a tap finds one, and a child who has not found anything for a while gets a hint.
 
+import { gameLang } from '../lang';
 import type { Random } from '../random-order';
 import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
-import { findLang, ITEMS, trayLabel, TXT } from './items';
+import { ITEMS, trayLabel, TXT } from './items';
 import { pageBox, placeItems, trayBelowPage, type Box } from './placement';
 import { CSS } from './style';
 
@@ -28,7 +29,7 @@ interface Target {
 
 export function createFindItem(ctx: GameContext, random: Random = Math.random): GameInstance {
   const { el, stage } = ctx;
-  const lang = findLang(ctx.lang);
+  const lang = gameLang(ctx.lang);
   const txt = TXT[lang];
   const timers = makeTimers();
   const page = pageBox(ctx.scene, ctx.size());

@@ -40,11 +40,6 @@ export const TXT: Record<LangCode, { prompt: string; done: string }> = {
   DE: { prompt: 'Finde:', done: 'Alle Gegenstände gefunden!' },
 };
 
-/** This game's language: a code without a row of its own reads Russian. */
-export function findLang(lang: unknown): LangCode {
-  return lang === 'EN' || lang === 'DE' ? lang : 'RU';
-}
-
 /** The tray's label: a text with the count, as in "Gear wheel (3/5)". */
 export function trayLabel(text: string, found: number, total: number): string {
   return text + ' (' + found + '/' + total + ')';

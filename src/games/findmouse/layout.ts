@@ -1,5 +1,6 @@
 // Where the clock stands in each round and where the hero peeks out from behind it. All in stage pixels.
 
+import { gameLang } from '../lang';
 import type { LangCode } from '../lang';
 import type { SceneGeometry } from '../types';
 
@@ -43,15 +44,13 @@ const TEXT: Record<LangCode, (r: number, name: string) => string> = {
   DE: (r, n) => 'Runde ' + r + '/' + ROUNDS + ': Die Maus versteckt sich hinter der ' + n + '!',
 };
 
-const known = (l: string): LangCode => (l === 'EN' || l === 'DE' ? l : 'RU');
-
 /** The status line of round index r (from 0), with that round's clock name. */
 export function statusLine(lang: string, r: number): string {
-  const L = known(lang);
+  const L = gameLang(lang);
   return TEXT[L](r + 1, CLOCKS[r].name[L]);
 }
 
-export const clockName = (lang: string, r: number): string => CLOCKS[r].name[known(lang)];
+export const clockName = (lang: string, r: number): string => CLOCKS[r].name[gameLang(lang)];
 
 /** The page box in stage pixels, with fallbacks for a geometry without size. */
 export function pageBox(

@@ -119,10 +119,6 @@ export const TXT: Record<LangCode, { hint: string; done: string }> = {
   DE: { hint: 'Setze das Bild zusammen', done: 'Geschafft!' },
 };
 
-export function puzzleLang(lang: unknown): LangCode {
-  return lang === 'EN' || lang === 'DE' ? lang : 'RU';
-}
-
 export const PRINT_LABEL = { RU: 'Распечатать картинку', EN: 'Print the picture', DE: 'Bild drucken' };
 
 const escapeAttr = (s: string): string =>

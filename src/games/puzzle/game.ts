@@ -1,6 +1,7 @@
 // The picture puzzle: one of the book's pictures in six pieces, shuffled into a tray under an empty
 // board; the child drags each piece home, and the whole picture can then be printed.
 
+import { gameLang } from '../lang';
 import { randomOrder, type Random } from '../random-order';
 import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
@@ -12,7 +13,6 @@ import {
   PIECES,
   PRINT_LABEL,
   printBlock,
-  puzzleLang,
   puzzlePicture,
   snapsHome,
   snapTolerance,
@@ -37,7 +37,7 @@ interface Piece {
 export function createPuzzle(ctx: GameContext, random: Random = Math.random): GameInstance {
   const { el, stage } = ctx;
   const timers = makeTimers();
-  const txt = TXT[puzzleLang(ctx.lang)];
+  const txt = TXT[gameLang(ctx.lang)];
   const { w: W, h: H } = ctx.size();
   const fit = fitBoard(W, H);
   const { pw, ph } = fit;

@@ -2,6 +2,7 @@
 // lights, the face takes its colour and pose, a note sounds), the child presses them in the same order;
 // a mistake replays the same sequence, a repeated one grows by a pad, four levels in all.
 
+import { gameLang } from '../lang';
 import { randomIndex, type Random } from '../random-order';
 import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
@@ -14,7 +15,6 @@ import {
   OK_DELAY,
   PADS,
   PRESS_LIGHT,
-  repeatLang,
   repeatLayout,
   REST_PIC,
   showing,
@@ -26,7 +26,7 @@ import { CSS } from './style';
 export function createRepeat(ctx: GameContext, random: Random = Math.random): GameInstance {
   const { el, stage } = ctx;
   const timers = makeTimers();
-  const L = repeatLang(ctx.lang);
+  const L = gameLang(ctx.lang);
   const txt = TXT[L];
   const layout = repeatLayout(ctx.size().h);
   const sequence = Array.from({ length: START_LENGTH }, () => randomIndex(PADS.length, random));

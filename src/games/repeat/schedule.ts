@@ -53,10 +53,6 @@ export const TXT: Record<LangCode, { watch: string; turn: string; replay: string
   DE: { watch: 'Schau…', turn: 'Du bist dran!', replay: 'Noch einmal – schau' },
 };
 
-export function repeatLang(lang: unknown): LangCode {
-  return lang === 'EN' || lang === 'DE' ? lang : 'RU';
-}
-
 export const LEVELS = 4;
 /** Pads in the sequence at the start; each level adds one. */
 export const START_LENGTH = 2;
