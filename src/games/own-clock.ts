@@ -2,6 +2,7 @@
 // counting game (which show its picture as a self-contained image, never as markup).
 
 import { MYCLOCK_KEY } from '../shared/storage-keys';
+import { webStorage } from '../shared/storage';
 
 export interface OwnClock {
   svg: string;
@@ -9,16 +10,8 @@ export interface OwnClock {
   t: number;
 }
 
-function storage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** The stored record, or null when it is missing, unreadable or has no svg. */
-export function readOwnClock(store: Storage | null = storage()): OwnClock | null {
+export function readOwnClock(store: Storage | null = webStorage()): OwnClock | null {
   try {
     const rec = JSON.parse(store?.getItem(MYCLOCK_KEY) ?? 'null') as Partial<OwnClock> | null;
     return rec && typeof rec === 'object' && typeof rec.svg === 'string' && rec.svg ? (rec as OwnClock) : null;
@@ -28,12 +21,12 @@ export function readOwnClock(store: Storage | null = storage()): OwnClock | null
 }
 
 /** The stored clock's picture text, or null. */
-export function readOwnClockSvg(store: Storage | null = storage()): string | null {
+export function readOwnClockSvg(store: Storage | null = webStorage()): string | null {
   return readOwnClock(store)?.svg ?? null;
 }
 
 /** Stores the record; false when the store refused it (full or private). */
-export function writeOwnClock(rec: OwnClock, store: Storage | null = storage()): boolean {
+export function writeOwnClock(rec: OwnClock, store: Storage | null = webStorage()): boolean {
   try {
     if (!store) return false;
     store.setItem(MYCLOCK_KEY, JSON.stringify(rec));

@@ -4,7 +4,7 @@ export interface Store {
   set(key: string, value: unknown): void;
 }
 
-export function makeStore(prefix: string, backing: () => Storage | null = defaultStorage): Store {
+export function makeStore(prefix: string, backing: () => Storage | null = webStorage): Store {
   return {
     get<T>(key: string, fallback: T): T {
       try {
@@ -25,7 +25,8 @@ export function makeStore(prefix: string, backing: () => Storage | null = defaul
   };
 }
 
-function defaultStorage(): Storage | null {
+/** The page's web storage, or null where the browser refuses it (private mode, a sandboxed frame). */
+export function webStorage(): Storage | null {
   try {
     return globalThis.localStorage ?? null;
   } catch {

@@ -3,6 +3,7 @@
 import { TRANSPORT_KEY } from '../shared/storage-keys';
 import { acceptMessage, type WorkshopMessage } from '../shared/messages';
 import { readProgress, withAssembly, type TransportProgress } from './progress';
+import { webStorage } from '../shared/storage';
 
 type Handler = (data: unknown) => void;
 
@@ -29,21 +30,13 @@ interface VehicleSelector {
 const isSelector = (a: unknown): a is VehicleSelector =>
   !!a && typeof (a as { selectVehicle?: unknown }).selectVehicle === 'function';
 
-function defaultStorage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export class SpokewrightAPI {
   readonly storageKey = TRANSPORT_KEY;
   readonly listeners = new Map<string, Handler[]>();
   readonly #env: BridgeEnv;
 
   constructor(env: Partial<BridgeEnv> = {}) {
-    this.#env = { storage: env.storage ?? defaultStorage, win: env.win ?? (window as unknown as BridgeWindow) };
+    this.#env = { storage: env.storage ?? webStorage, win: env.win ?? (window as unknown as BridgeWindow) };
     this.initPostMessageBridge();
   }
 

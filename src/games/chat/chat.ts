@@ -3,6 +3,7 @@
 
 import { gameLang } from '../lang';
 import type { GameContext, GameInstance } from '../types';
+import { makeTimers } from '../timers';
 import { CHARS, linesFor, UI_STRINGS, type Character } from './characters';
 import { ticksAfter, UNIT_MS } from './typing';
 
@@ -18,17 +19,8 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
   let selected: Character | null = null;
   let replies = 0;
   let typing = false;
-  let stopped = false;
   const asked = new Set<number>();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-
-  const later = (ms: number, fn: () => void): void => {
-    const id = setTimeout(() => {
-      timers.delete(id);
-      if (!stopped) fn();
-    }, ms);
-    timers.add(id);
-  };
+  const timers = makeTimers();
 
   ctx.stage.classList.add('gm-dim');
   const panel = el('div', 'gm-panel');
@@ -96,7 +88,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
       if (k >= text.length) {
         typing = false;
         then();
-      } else later(UNIT_MS, step);
+      } else timers.after(UNIT_MS, step);
     };
     if (text.length) step();
     else {
@@ -110,7 +102,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
   }
 
   function choose(c: Character): void {
-    if (typing || stopped) return;
+    if (typing || timers.stopped) return;
     selected = c;
     replies = 1;
     asked.clear();
@@ -139,7 +131,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
   }
 
   function ask(i: number): void {
-    if (typing || stopped || !selected) return;
+    if (typing || timers.stopped || !selected) return;
     const rq = linesFor(selected, L).qa[i];
     if (!rq) return;
     asked.add(i);
@@ -151,7 +143,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
 
   function handleCustomQuestion(): void {
     const text = input.value.trim();
-    if (!text || typing || stopped || !selected) return;
+    if (!text || typing || timers.stopped || !selected) return;
     input.value = '';
     bubble(text, true);
     replies++;
@@ -166,7 +158,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
     b.type = 'button';
     b.style.marginTop = '14px';
     b.addEventListener('click', () => {
-      if (!stopped && selected) ctx.finish({ chat: selected.key });
+      if (!timers.stopped && selected) ctx.finish({ chat: selected.key });
     });
     qs.appendChild(b);
     // the button is taller than the questions were, so the log shrank: keep its last line in view
@@ -177,9 +169,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
 
   return {
     destroy(): void {
-      stopped = true;
-      for (const id of timers) clearTimeout(id);
-      timers.clear();
+      timers.stop();
     },
   };
 }

@@ -3,6 +3,7 @@
 
 import { gameLang } from '../lang';
 import type { GameContext, GameInstance } from '../types';
+import { makeTimers } from '../timers';
 import { BRUSH, CH, coverage, CW, DONE_AT, GRID_H, GRID_W, PAINT_ALPHA, pictureBox } from './board';
 import { PAL, TXT } from './texts';
 
@@ -30,9 +31,8 @@ export function createColouring(ctx: GameContext): GameInstance {
   let last: [number, number] = [0, 0];
   let maskReady = false;
   let finished = false;
-  let stopped = false;
   let maskGrid: Uint8ClampedArray | null = null;
-  const timers: ReturnType<typeof setTimeout>[] = [];
+  const timers = makeTimers();
 
   ctx.stage.style.background = '#efe3cf';
   const { w: W, h: H } = ctx.size();
@@ -72,7 +72,7 @@ export function createColouring(ctx: GameContext): GameInstance {
   mask.height = CH;
   const maskImg = new Image();
   maskImg.onload = () => {
-    if (stopped) return;
+    if (timers.stopped) return;
     mask.getContext('2d')?.drawImage(maskImg, 0, 0, CW, CH);
     maskReady = true;
     // paint laid before the mask arrived is cut back, all of it, at the next clip
@@ -164,14 +164,6 @@ export function createColouring(ctx: GameContext): GameInstance {
     clipToSilhouette();
   }
 
-  function later(ms: number, fn: () => void): void {
-    timers.push(
-      setTimeout(() => {
-        if (!stopped) fn();
-      }, ms),
-    );
-  }
-
   function checkDone(): void {
     if (finished || measure() < DONE_AT) return;
     finished = true;
@@ -179,12 +171,14 @@ export function createColouring(ctx: GameContext): GameInstance {
     ctx.sfx.ok();
     palette.hidden = true;
     box.classList.add('bye');
-    later(700, () => ctx.sfx.squeak());
-    later(2600, () => ctx.finish({ print: { label: t.printLabel, html: outlineHTML(grayUrl, t.printHeading) } }));
+    timers.after(700, () => ctx.sfx.squeak());
+    timers.after(2600, () =>
+      ctx.finish({ print: { label: t.printLabel, html: outlineHTML(grayUrl, t.printHeading) } }),
+    );
   }
 
   cv.addEventListener('pointerdown', (e) => {
-    if (finished || stopped) return;
+    if (finished || timers.stopped) return;
     drawing = true;
     last = pos(e);
     try {
@@ -229,9 +223,7 @@ export function createColouring(ctx: GameContext): GameInstance {
 
   return {
     destroy(): void {
-      stopped = true;
-      for (const id of timers) clearTimeout(id);
-      timers.length = 0;
+      timers.stop();
     },
   };
 }

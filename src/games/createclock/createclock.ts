@@ -7,6 +7,7 @@ import { readOwnClock, writeOwnClock } from '../own-clock';
 import { clockSVG } from './clock-svg';
 import { portraitDataUrl } from './portrait';
 import { Q, storySentence, TEXTS, type Answers, type Question } from './questions';
+import { webStorage } from '../../shared/storage';
 
 export interface ClockDeps {
   now?: () => number;
@@ -34,7 +35,7 @@ export function createClockGame(ctx: GameContext, deps: ClockDeps = {}): GameIns
   const L = gameLang(ctx.lang);
   const el = ctx.el;
   const now = deps.now ?? Date.now;
-  const store = deps.store === undefined ? globalThis.localStorage : deps.store;
+  const store = deps.store === undefined ? webStorage() : deps.store;
   const charFolder = new URL('../spokewright_game/assets/characters/', ctx.assets).href;
   const p: Answers = { shape: '', love: '', color: '', tod: '', friend: '' };
   let step = 0;

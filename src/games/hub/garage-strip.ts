@@ -6,6 +6,7 @@ import { MYCLOCK_KEY } from '../../shared/storage-keys';
 import { appArea, el, sceneIndex } from './env';
 import { readGarage, vehiclePictures } from './garage';
 import { hub } from './state';
+import { webStorage } from '../../shared/storage';
 
 export function garageItems(idx: number, base: string, clockUrl: string | null, garage = readGarage()): string[] {
   const items = vehiclePictures(garage, idx, base);
@@ -18,7 +19,7 @@ let lastRaw: string | null = null;
 let lastUrl: string | null = null;
 
 /** The own clock's image address, or null when none is stored or it is unreadable. */
-export function ownClockUrl(store: () => Storage | null = localStore): string | null {
+export function ownClockUrl(store: () => Storage | null = webStorage): string | null {
   let raw: string | null;
   try {
     raw = store()?.getItem(MYCLOCK_KEY) ?? null;
@@ -31,14 +32,6 @@ export function ownClockUrl(store: () => Storage | null = localStore): string | 
     lastRaw = raw;
   }
   return lastUrl;
-}
-
-function localStore(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
 }
 
 export function renderGarage(): void {

@@ -2,6 +2,7 @@
 // with the scene index where it was first reported. An entry is never changed or removed.
 
 import { GARAGE_KEY } from '../../shared/storage-keys';
+import { webStorage } from '../../shared/storage';
 
 export interface Garage {
   vehicles: Record<string, number>;
@@ -19,13 +20,7 @@ export const VEH_FILE: Readonly<Record<string, string>> = {
 export const VEH_DIR = '../../spokewright_game/assets/';
 
 type Backing = () => Storage | null;
-const local: Backing = () => {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-};
+const local: Backing = webStorage;
 
 /** The stored record, or an empty one for anything missing, unreadable or not a record. */
 export function readGarage(store: Backing = local): Garage {
