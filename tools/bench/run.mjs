@@ -34,26 +34,37 @@ const out = join(root, '.cache/bench');
 const fixtures = join(out, 'fixtures');
 
 const FIGURES = [
-  ['frame loop', measureLoop],
-  ['title page tap', measureTap],
-  ['page build', measureBuild],
-  ['page turn', measureTurn],
-  ['highlight', measureHighlight],
-  ['highlight follows narration', measureFollow],
-  ['offline download', measureOffline],
-  ['range from the worker', measureRange],
-  ['workshop', measureWorkshop],
-  ['workshop ride and celebration', measureRide],
-  ['still page', measureIdle],
-  ['crowd page against a plain loop', measureCrowd],
-  ['turns on a slow CPU', measureTurnSlow],
-  ['first page on a slow network', measureFirst],
-  ['heaviest pages', measureLayers],
-  ['games layer', measureGames],
-  ['four games', measureFourGames],
-  ['rounded type', measureFont],
-  ['colouring, clock, chat, family', measurePanelGames],
+  ['loop', 'frame loop', measureLoop],
+  ['tap', 'title page tap', measureTap],
+  ['build', 'page build', measureBuild],
+  ['turn', 'page turn', measureTurn],
+  ['highlight', 'highlight', measureHighlight],
+  ['follow', 'highlight follows narration', measureFollow],
+  ['offline', 'offline download', measureOffline],
+  ['range', 'range from the worker', measureRange],
+  ['workshop', 'workshop', measureWorkshop],
+  ['ride', 'workshop ride and celebration', measureRide],
+  ['idle', 'still page', measureIdle],
+  ['crowd', 'crowd page against a plain loop', measureCrowd],
+  ['turn-slow', 'turns on a slow CPU', measureTurnSlow],
+  ['first', 'first page on a slow network', measureFirst],
+  ['layers', 'heaviest pages', measureLayers],
+  ['games', 'games layer', measureGames],
+  ['four-games', 'four games', measureFourGames],
+  ['font', 'rounded type', measureFont],
+  ['panel-games', 'colouring, clock, chat, family', measurePanelGames],
 ];
+
+// `npm run bench -- turn ride` runs only the named figures (the key is the measure module's name).
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((k) => !FIGURES.some(([key]) => key === k));
+if (unknown.length) {
+  process.stderr.write(
+    `bench: no figure named ${unknown.join(', ')}; the figures are: ${FIGURES.map(([k]) => k).join(' ')}\n`,
+  );
+  process.exit(2);
+}
+const chosen = wanted.length ? FIGURES.filter(([key]) => wanted.includes(key)) : FIGURES;
 
 const t0 = Date.now();
 mkdirSync(out, { recursive: true });
@@ -63,7 +74,7 @@ const browser = await launchChromium();
 const env = { browser, origin: server.origin, count: server.count, root, fixtures };
 const rows = [];
 try {
-  for (const [name, measure] of FIGURES) {
+  for (const [, name, measure] of chosen) {
     const started = Date.now();
     try {
       rows.push(...(await measure(env)));
@@ -90,5 +101,5 @@ const header = [
     ' s',
 ];
 const text = render(header, rows);
-writeFileSync(join(out, 'report.txt'), text);
+writeFileSync(join(out, wanted.length ? `report-${wanted.join('-')}.txt` : 'report.txt'), text);
 process.stdout.write(text);
