@@ -1,4 +1,4 @@
-import type { Scene } from './scene';
+import type { PageScene } from './page-records';
 import type { S } from './state';
 import type { Aud } from './sound-channels';
 import type { running } from './keyframes';
@@ -10,7 +10,7 @@ export interface ReaderHandle {
   next(): Promise<void>;
   prev(): Promise<void>;
   setLang(l: string): void;
-  readonly scene: Scene | null;
+  readonly scene: PageScene | null;
   readonly lang: string;
   S: typeof S;
   Aud: typeof Aud;

@@ -1,7 +1,7 @@
 import { leadingNumber } from '../shared/docs/book';
 import { CANVAS_W } from '../shared/docs/scene';
 import { R, S } from './state';
-import type { Scene } from './scene';
+import type { PageScene } from './page-records';
 import { elementOpacity } from './geometry';
 
 type HintKey = 'initial_wait' | 'duration' | 'delay' | 'postpone_wait' | 'repeat';
@@ -22,7 +22,7 @@ export const Hints = {
   timer: undefined as ReturnType<typeof setTimeout> | undefined,
   idx: 0,
   pass: 0,
-  sc: null as Scene | null,
+  sc: null as PageScene | null,
 
   cfg(key: string, def: number): number {
     const h = R.book?.hint;
@@ -33,7 +33,7 @@ export const Hints = {
     return Hints.cfg(key, DEFAULTS[key]) * 1000;
   },
 
-  reset(sc: Scene): void {
+  reset(sc: PageScene): void {
     Hints.stop();
     Hints.sc = sc;
     Hints.idx = 0;

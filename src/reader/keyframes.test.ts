@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LAYER_BUDGET, applyFrame, decodeStart, loop, loopArmed, running, startAnim, type Track } from './keyframes';
+import { LAYER_BUDGET, applyFrame, decodeStart, loop, loopArmed, running, startAnim } from './keyframes';
+import type { Track } from './page-records';
 import { decodeSequence, type RestPose } from './sequence';
 import { Scene } from './scene';
 import { L, R } from './state';

@@ -2,24 +2,7 @@ import { inLang } from '../shared/docs/scene';
 import { EMPTY, decodeSequence, type Decoded } from './sequence';
 import { frames } from './platform';
 import { R } from './state';
-import type { ObjRec, Scene } from './scene';
-
-export interface Track {
-  rec: ObjRec;
-  d: Decoded;
-  loop: boolean;
-  /** Frame last written, -1 before the first write. */
-  f: number;
-  end: boolean;
-}
-
-export interface AnimInstance {
-  sc: Scene;
-  id: string;
-  tracks: Track[];
-  /** Start time, ms on the frame clock. */
-  t0: number;
-}
+import type { AnimInstance, ObjRec, PageScene as Scene, Track } from './page-records';
 
 /** Every running instance, in order of start. */
 export const running = new Set<AnimInstance>();

@@ -3,7 +3,8 @@ import { readScene, scenePictures } from '../shared/docs/scene';
 import { thumbFor } from '../shared/docs/book';
 import { byId, el } from '../shared/dom';
 import { R, store } from './state';
-import { Scene, type SceneBox } from './scene';
+import type { PageScene, SceneBox } from './page-records';
+import { Scene } from './scene';
 import { Aud } from './sound-channels';
 import { narrate, renderText } from './subtitle';
 import { Hints } from './hints';
@@ -125,7 +126,7 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** The entry's steps in their order, in groups that a turn runs as tasks of their own. */
-function entrySteps(sc: Scene, n: number, opts: GoOpts): (() => void)[] {
+function entrySteps(sc: PageScene, n: number, opts: GoOpts): (() => void)[] {
   return [
     () => {
       R.curScene = sc;
@@ -144,7 +145,7 @@ function entrySteps(sc: Scene, n: number, opts: GoOpts): (() => void)[] {
   ];
 }
 
-function enter(sc: Scene, n: number, opts: GoOpts): void {
+function enter(sc: PageScene, n: number, opts: GoOpts): void {
   for (const step of entrySteps(sc, n, opts)) step();
 }
 
@@ -152,7 +153,7 @@ function enter(sc: Scene, n: number, opts: GoOpts): void {
  * The entry half way through a turn: one group a task, a millisecond or so apart, so that the turn's
  * frames are never kept waiting by the whole entry of a heavy page at once.
  */
-async function enterSpread(sc: Scene, n: number, opts: GoOpts): Promise<void> {
+async function enterSpread(sc: PageScene, n: number, opts: GoOpts): Promise<void> {
   const steps = entrySteps(sc, n, opts);
   for (let k = 0; k < steps.length; k++) {
     if (k) await nextTask();
@@ -160,7 +161,7 @@ async function enterSpread(sc: Scene, n: number, opts: GoOpts): Promise<void> {
   }
 }
 
-function cleanUp(oldSc: Scene | null, sc: Scene): void {
+function cleanUp(oldSc: PageScene | null, sc: PageScene): void {
   oldSc?.box.remove();
   const st = sc.box.style;
   st.transition = '';
@@ -174,7 +175,7 @@ function cleanUp(oldSc: Scene | null, sc: Scene): void {
  * Before a turn: the new page is drawn once beneath the old one, and both boxes get layers of their
  * own, so the turn's first frames need not paint whole pages. Nothing on screen changes.
  */
-async function drawBeneath(oldSc: Scene, sc: Scene): Promise<void> {
+async function drawBeneath(oldSc: PageScene, sc: PageScene): Promise<void> {
   oldSc.box.style.zIndex = '3';
   sc.box.style.zIndex = '2';
   oldSc.box.style.willChange = 'transform';
@@ -190,7 +191,7 @@ export async function goTo(n: number, opts: GoOpts = {}): Promise<void> {
   const loader = byId('loader');
   if (loader) loader.hidden = false;
   const before = { sc: R.curScene, n: R.cur };
-  let sc: Scene | null = null;
+  let sc: PageScene | null = null;
   try {
     const d = await loadScene(n);
     await preload(d);
@@ -238,7 +239,7 @@ export async function goTo(n: number, opts: GoOpts = {}): Promise<void> {
  * A page that failed anywhere from its load to its entry is refused whole: its document is dropped, so the
  * next attempt fetches it again; its box goes; a page it had half entered gives way to the one before.
  */
-function refuse(n: number, sc: Scene | null, before: { sc: Scene | null; n: number }): void {
+function refuse(n: number, sc: PageScene | null, before: { sc: PageScene | null; n: number }): void {
   R.dataCache.delete(n);
   if (!sc) return;
   sc.stop();
@@ -263,7 +264,7 @@ function refuse(n: number, sc: Scene | null, before: { sc: Scene | null; n: numb
   }
 }
 
-async function turn(oldSc: Scene, sc: Scene, forward: boolean, onEntry: () => Promise<void>): Promise<void> {
+async function turn(oldSc: PageScene, sc: PageScene, forward: boolean, onEntry: () => Promise<void>): Promise<void> {
   const oldBox: SceneBox = oldSc.box;
   const newBox: SceneBox = sc.box;
   let entered = Promise.resolve();

@@ -1,6 +1,6 @@
 import type { ActionEntry, SceneDoc, SceneObject } from '../shared/docs/scene';
 import { inLang, isTitleNarration } from '../shared/docs/scene';
-import type { AnimInstance, Track } from './keyframes';
+import type { AnimInstance, ObjRec, PageScene, SceneBox, Track } from './page-records';
 import type { Decoded } from './sequence';
 import { dropLayer, redrawLayers, running, startAnim } from './keyframes';
 import { Aud } from './sound-channels';
@@ -8,26 +8,8 @@ import { L, R, S } from './state';
 import { layoutText } from './text-layout';
 import { elementOpacity, fitRegion } from './geometry';
 
-/** One built object of a page. */
-export interface ObjRec {
-  o: SceneObject;
-  el: HTMLElement;
-  /** Anchor point in canvas pixels. */
-  px: number;
-  py: number;
-  touch: ActionEntry[] | null;
-  /** The track that owns the element now. */
-  cur: Track | null;
-  /** Transform values and opacity last written by a track; absent before the first frame. */
-  last?: Float32Array;
-  /** The element's will-change while a track animates it on a layer of its own. */
-  layer?: string;
-}
-
-export type SceneBox = HTMLDivElement & { _scene?: Scene };
-
 /** One built page: its box, canvas and objects for the language it was built in. */
-export class Scene {
+export class Scene implements PageScene {
   d: SceneDoc;
   region: [number, number, number, number];
   els = new Map<string, ObjRec>();
@@ -207,7 +189,7 @@ export function layout(): void {
 export type Channels = Pick<typeof Aud, 'ambient' | 'playNarr' | 'sfx'>;
 
 /** Sends one sound of the page to the ambient, narration or effect channel. */
-export function playSound(sc: Scene, id: string, loop: boolean, ch: Channels = Aud): void {
+export function playSound(sc: PageScene, id: string, loop: boolean, ch: Channels = Aud): void {
   const url = sc.d.sounds[id];
   if (!url) return;
   if (loop) ch.ambient(url);

@@ -2,7 +2,7 @@ import type { Book } from '../shared/docs/book';
 import type { AssetList } from '../shared/docs/assets';
 import type { SceneDoc } from '../shared/docs/scene';
 import { makeStore } from '../shared/storage';
-import type { Scene } from './scene';
+import type { PageScene } from './page-records';
 
 /** Every reader key is "qk." + name, stored as JSON text. */
 export const store = makeStore('qk.');
@@ -17,7 +17,7 @@ export const R = {
   /** A page is being loaded or turned (navigation). */
   busy: false,
   tickMs: 50,
-  curScene: null as Scene | null,
+  curScene: null as PageScene | null,
   /** The open button has been pressed. */
   started: false,
   /** Page index to Scene document, never emptied. */

@@ -1,6 +1,6 @@
 import type { TextRecord } from '../shared/docs/scene';
 import { R } from './state';
-import type { Scene } from './scene';
+import type { PageScene } from './page-records';
 import type { SubtitleLine } from './subtitle-lines';
 
 /** Subtitle state of the page shown. */
@@ -13,6 +13,6 @@ export const sub = {
 };
 
 /** The page's Text record in the current language. */
-export function textRecord(sc: Scene | null): TextRecord | undefined {
+export function textRecord(sc: PageScene | null): TextRecord | undefined {
   return sc?.d.text[R.lang];
 }

@@ -2,14 +2,14 @@ import { highlightColor } from '../shared/docs/scene';
 import { byId } from '../shared/dom';
 import { isPlaying, frames } from './platform';
 import { R, S, setSetting } from './state';
-import type { Scene } from './scene';
+import type { PageScene } from './page-records';
 import { Aud } from './sound-channels';
 import { kick } from './keyframes';
 import { buildSubtitleLines, chooseLine, chooseWord } from './subtitle-lines';
 import { sub, textRecord } from './subtitle-state';
 import { layoutText } from './text-layout';
 
-export function renderText(sc: Scene): void {
+export function renderText(sc: PageScene): void {
   const panel = byId('textPanel');
   const inner = byId('textInner');
   if (!panel || !inner) return;
@@ -78,7 +78,7 @@ export function clearHighlight(): void {
   sub.hlIdx = -1;
 }
 
-export function narrate(sc: Scene): void {
+export function narrate(sc: PageScene): void {
   Aud.stopNarr();
   const rec = textRecord(sc);
   if (rec?.audio) Aud.playNarr(rec.audio);

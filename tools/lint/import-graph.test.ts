@@ -70,7 +70,7 @@ describe('cycles', () => {
     ['a chain', [edge('a', 'b'), edge('b', 'c')], []],
     ['a circle of three', [edge('a', 'b'), edge('b', 'c'), edge('c', 'a'), edge('c', 'd')], [['a', 'b', 'c']]],
     ['a self import', [edge('a', 'a')], [['a']]],
-    ['a circle closed by a type import only', [edge('a', 'b'), edge('b', 'a', true)], []],
+    ['a circle closed by a type import only', [edge('a', 'b'), edge('b', 'a', true)], [['a', 'b']]],
     [
       'two circles',
       [edge('a', 'b'), edge('b', 'a'), edge('c', 'd'), edge('d', 'c'), edge('b', 'c')],

@@ -1,6 +1,6 @@
 // The import rules of src/: each subsystem (the folder under src/) imports only itself and shared/,
-// shared/ imports no subsystem, nothing in src/ reaches outside it, and no runtime import cycle exists.
-// Type-only imports count for the boundaries but not for cycles: they are erased before anything loads.
+// shared/ imports no subsystem, nothing in src/ reaches outside it, and no import cycle exists. Type-only
+// imports count too: they load nothing, but a circle of types still ties the files into one unit to change.
 
 export interface ImportRef {
   spec: string;
@@ -75,11 +75,10 @@ export function boundaryViolations(edges: Edge[]): string[] {
   return out;
 }
 
-/** Every runtime import cycle, as the modules of one strongly connected group (sorted). */
+/** Every import cycle, type-only imports included, as the modules of one strongly connected group (sorted). */
 export function importCycles(edges: Edge[]): ModulePath[][] {
   const next = new Map<ModulePath, ModulePath[]>();
   for (const e of edges) {
-    if (e.typeOnly) continue;
     if (!next.has(e.from)) next.set(e.from, []);
     next.get(e.from)!.push(e.to);
   }
