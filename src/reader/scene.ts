@@ -1,6 +1,6 @@
-import type { ActionEntry, SceneDoc, SceneObject } from '../shared/docs/scene';
+import type { ActionEntry, SceneDoc } from '../shared/docs/scene';
 import { inLang, isTitleNarration } from '../shared/docs/scene';
-import type { AnimInstance, ObjRec, PageScene, SceneBox, Track } from './page-records';
+import type { AnimInstance, ObjRec, PageScene, SceneBox } from './page-records';
 import type { Decoded } from './sequence';
 import { dropLayer, redrawLayers, running, startAnim } from './keyframes';
 import { Aud } from './sound-channels';
