@@ -1,28 +1,16 @@
-// Builds the shipped scripts: the reader, its offline worker, the games hub and each game found under
-// src/games/, and the workshop's ES modules. The worker's version and install list
+// Builds the shipped scripts: the reader, its offline worker, the games hub, the cards page and each game
+// of the games configuration, and the workshop's ES modules. The worker's version and install list
 // come from the book document and the files that exist, so they cannot drift from what is served.
 import { build } from 'esbuild';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const app = join(root, 'public/app');
 
-const GAMES = [
-  'finditem',
-  'findmouse',
-  'countclocks',
-  'puzzle',
-  'repeat',
-  'colormouse',
-  'chat',
-  'createclock',
-  'family',
-];
-
-/** The offline worker's install list, relative to the reader's folder. */
-export function coreList(book) {
+/** The offline worker's install list, relative to the reader's folder; `games` are the games folder's scripts. */
+export function coreList(book, games = gameEntries()) {
   const scenes = book.scenes.map((s) => s.data);
   return {
     reader: [
@@ -43,12 +31,10 @@ export function coreList(book) {
       'fonts/book-rounded-700.woff2',
     ],
     games: [
-      'games/games.js',
+      ...games.map((e) => e.out),
       'games/games.json',
       'games/games.css',
       'games/cards.html',
-      'games/cards.js',
-      ...GAMES.map((g) => 'games/' + g + '.js'),
       'games/img/mouse_gray.webp',
       'games/img/mouse_color.webp',
     ],
@@ -58,13 +44,30 @@ export function coreList(book) {
 /** The workshop's modules, each shipped under its own name; app imports the other three. */
 const WORKSHOP_MODULES = ['app', 'api', 'audio', 'dialogues'];
 
-/** Script entries of the games folder: the hub as games.js, every other src/games/<id>/main.ts as <id>.js. */
-export function gameEntries() {
-  const dir = join(root, 'src/games');
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true })
-    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, 'main.ts')))
-    .map((d) => ({ src: join(dir, d.name, 'main.ts'), out: 'games/' + (d.name === 'hub' ? 'games' : d.name) + '.js' }));
+/** The games configuration as shipped. */
+function readGamesConfig() {
+  return JSON.parse(readFileSync(join(app, 'games/games.json'), 'utf8'));
+}
+
+/**
+ * Script entries of the games folder: the hub as games.js, the cards page's script, and every game of type
+ * "module" in the configuration, built from src/games/<id>/main.ts under its `script` name. The
+ * configuration is the one list of games: the build, the install list and the tests all read it.
+ */
+export function gameEntries(config = readGamesConfig()) {
+  const games = Array.isArray(config?.games) ? config.games : [];
+  const modules = games
+    .filter((g) => g?.type === 'module')
+    .map((g) => {
+      if (typeof g.id !== 'string' || !/^[a-z0-9_-]+$/.test(g.id) || typeof g.script !== 'string')
+        throw new Error('games.json: a module game needs an id and a script: ' + JSON.stringify(g));
+      return { id: g.id, src: join(root, 'src/games', g.id, 'main.ts'), out: 'games/' + g.script };
+    });
+  return [
+    { id: 'hub', src: join(root, 'src/games/hub/main.ts'), out: 'games/games.js' },
+    { id: 'cards', src: join(root, 'src/games/cards/main.ts'), out: 'games/cards.js' },
+    ...modules,
+  ];
 }
 
 /** Files built by this script, so they need not exist before it runs. */
@@ -107,6 +110,7 @@ export async function buildAll({ quiet = false } = {}) {
     define: { __BOOK_VERSION__: JSON.stringify(book.v), __CORE__: JSON.stringify(core) },
   });
   for (const e of gameEntries()) {
+    if (!existsSync(e.src)) throw new Error(`games.json: game ${e.id} has no ${e.src.slice(root.length + 1)}`);
     await build({ ...common, entryPoints: [e.src], outfile: join(app, e.out), format: 'iife' });
   }
   const workshop = WORKSHOP_MODULES.filter((m) => existsSync(join(root, 'src/workshop', m + '.ts')));
