@@ -21,9 +21,15 @@ export function addMenuButton(): void {
   bar.insertBefore(b, bar.firstChild);
 }
 
-/** The printable cards page with the reader's language, lower case. */
-export function linkAddress(g: Pick<GameEntry, 'href'>, base: string, L: string): string {
-  const u = new URL(g.href, base);
+/** The printable cards page with the reader's language, lower case; null unless it is an http(s) page. */
+export function linkAddress(g: Pick<GameEntry, 'href'>, base: string, L: string): string | null {
+  let u: URL;
+  try {
+    u = new URL(g.href, base);
+  } catch {
+    return null;
+  }
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
   u.searchParams.set('lang', L.toLowerCase());
   return u.href;
 }
@@ -35,8 +41,10 @@ function tile(g: GameEntry): HTMLButtonElement {
   if (g.sub) b.append(el('i', '', tr(g.sub)));
   b.addEventListener('click', () => {
     if (g.type === 'link') {
+      const href = linkAddress(g, hub.BASE, lang());
+      if (!href) return;
       try {
-        window.open(linkAddress(g, hub.BASE, lang()), '_blank');
+        window.open(href, '_blank');
       } catch {
         /* a refused tab changes nothing here */
       }

@@ -26,8 +26,18 @@ export function hud(stage: HTMLElement, text: string): HTMLElement {
   return pill;
 }
 
-export function frameAddress(g: Pick<GameEntry, 'src'>, idx: number, base: string): string {
-  const u = new URL(g.src, base);
+/**
+ * The framed page's address, resolved against the games folder, or null unless it is a page of `origin`:
+ * a javascript:, data: or blob: address would run its script in the book's own origin.
+ */
+export function frameAddress(g: Pick<GameEntry, 'src'>, idx: number, base: string, origin: string): string | null {
+  let u: URL;
+  try {
+    u = new URL(g.src, base);
+  } catch {
+    return null;
+  }
+  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.origin !== origin) return null;
   if (idx < 0) u.searchParams.set('free', '1');
   return u.href;
 }
@@ -40,8 +50,14 @@ export function openGame(g: GameEntry, idx: number): void {
   hub.cur = rec;
   emit('game-open', { id: g.id, scene: idx } satisfies GameOpenDetail);
   if (g.type === 'iframe') {
+    const src = frameAddress(g, idx, hub.BASE, location.origin);
+    if (!src) {
+      console.error('game', g.id, new Error('not a page of this site: ' + g.src));
+      closeGame('error');
+      return;
+    }
     const f = el('iframe');
-    f.src = frameAddress(g, idx, hub.BASE);
+    f.src = src;
     f.allow = 'autoplay';
     f.title = tr(g.title);
     stage.appendChild(f);
