@@ -98,7 +98,7 @@ describe('readGamesConfig', () => {
     [1200.0, 1200],
     [2 ** 31 - 1, 2 ** 31 - 1],
     [2 ** 31, 2 ** 31 - 1],
-    [1e400, 2 ** 31 - 1],
+    [JSON.parse('1e400'), 2 ** 31 - 1],
   ])('offerDelayMs %j gives %i ms', (offerDelayMs, want) => {
     expect(readGamesConfig({ offerDelayMs, ui: {} })!.offerDelayMs).toBe(want);
   });
