@@ -69,10 +69,13 @@ export function openGame(g: GameEntry, idx: number): void {
   }
   const s = el('script');
   s.src = hub.BASE + g.script;
+  // the script element stays in the page: its handlers must not keep this opening alive
   s.onload = () => {
+    s.onload = s.onerror = null;
     if (isCurrent(rec)) start(rec);
   };
   s.onerror = () => {
+    s.onload = s.onerror = null;
     if (isCurrent(rec)) closeGame('error');
   };
   document.head.appendChild(s);
