@@ -3,6 +3,7 @@
 
 import { el, geom, lang, tr, emit } from './env';
 import { finish } from './finish-card';
+import { nameDialog } from './modal';
 import { closeGame, mountOverlay } from './overlay';
 import { pageSounds } from './sounds';
 import { hub, type CurrentGame } from './state';
@@ -45,7 +46,7 @@ export function frameAddress(g: Pick<GameEntry, 'src'>, idx: number, base: strin
 export function openGame(g: GameEntry, idx: number): void {
   if (hub.ov) return;
   const stage = mountOverlay(g.type === 'iframe' ? 'iframe' : undefined);
-  stage.parentElement?.setAttribute('aria-label', tr(g.title));
+  if (stage.parentElement) nameDialog(stage.parentElement, tr(g.title));
   const rec: CurrentGame = { g, idx, stage, inst: null, done: false, assembledVehicle: null };
   hub.cur = rec;
   emit('game-open', { id: g.id, scene: idx } satisfies GameOpenDetail);

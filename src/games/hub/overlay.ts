@@ -44,7 +44,7 @@ export function mountOverlay(extra?: 'iframe' | 'menu'): HTMLElement {
   ov.append(stage, x);
   (appArea() ?? document.body).appendChild(ov);
   hub.ov = ov;
-  modal = holdModal(ov, tr(hub.CFG?.ui?.menuTitle));
+  modal = holdModal(ov, { name: tr(hub.CFG?.ui?.menuTitle) });
   // the overlay itself takes the focus, so a key pressed at once presses nothing; Tab leads inside
   ov.tabIndex = -1;
   ov.focus({ preventScroll: true });
