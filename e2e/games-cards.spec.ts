@@ -57,7 +57,10 @@ test('the finish card after page 7 leads to card 2’s preview; printing shows t
   await expect(page.locator('#app')).toBeVisible();
   await expect(box).toBeVisible();
 
-  // Escape closes the whole overlay, preview included
+  // Escape closes the preview, the dialog on top, and then the whole overlay
+  await page.keyboard.press('Escape');
+  await expect(box).toHaveCount(0);
+  await expect(page.locator('.gm-fin')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('.gm-ov')).toHaveCount(0);
 });

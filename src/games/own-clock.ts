@@ -10,11 +10,18 @@ export interface OwnClock {
   t: number;
 }
 
-/** The stored record, or null when it is missing, unreadable or has no svg. */
+// A lone surrogate has no UTF-8 form, so such a picture can never become an image address.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/**
+ * The stored record, or null when it is missing, unreadable or has no picture that can be shown. Every
+ * reader goes through here, so a corrupt record counts as none everywhere.
+ */
 export function readOwnClock(store: Storage | null = webStorage()): OwnClock | null {
   try {
     const rec = JSON.parse(store?.getItem(MYCLOCK_KEY) ?? 'null') as Partial<OwnClock> | null;
-    return rec && typeof rec === 'object' && typeof rec.svg === 'string' && rec.svg ? (rec as OwnClock) : null;
+    if (!rec || typeof rec !== 'object' || typeof rec.svg !== 'string' || !rec.svg) return null;
+    return LONE_SURROGATE.test(rec.svg) ? null : (rec as OwnClock);
   } catch {
     return null;
   }
@@ -36,7 +43,11 @@ export function writeOwnClock(rec: OwnClock, store: Storage | null = webStorage(
   }
 }
 
-/** An <img> address for clock picture text. */
-export function svgDataUrl(svg: string): string {
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+/** An <img> address for clock picture text, or null for text that cannot be encoded. */
+export function svgDataUrl(svg: string): string | null {
+  try {
+    return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+  } catch {
+    return null;
+  }
 }

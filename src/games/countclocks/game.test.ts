@@ -113,6 +113,7 @@ describe('count-the-clocks', () => {
     ],
     ['an unreadable record', stored({ [MYCLOCK_KEY]: '{not json' })],
     ['a record without a picture', stored({ [MYCLOCK_KEY]: JSON.stringify({ svg: '', p: {}, t: 1 }) })],
+    ['a picture with a lone surrogate', stored({ [MYCLOCK_KEY]: JSON.stringify({ svg: '<svg>\uD800</svg>', t: 1 }) })],
   ])('%s leaves the seven book clocks', (_name, own) => {
     for (let seed = 0; seed < 30; seed++) {
       document.body.replaceChildren();

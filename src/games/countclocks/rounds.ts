@@ -20,12 +20,7 @@ const LOWEST = [2, 3, 4];
  * ever becomes an image, never markup in the page.
  */
 export function ownClockImage(svg: string | null): string | null {
-  if (!svg) return null;
-  try {
-    return svgDataUrl(svg);
-  } catch {
-    return null; // a lone surrogate has no UTF-8 form
-  }
+  return svg ? svgDataUrl(svg) : null;
 }
 
 /** The seven book clocks in table order, then the own clock when its picture is at hand. */

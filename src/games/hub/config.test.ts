@@ -96,6 +96,9 @@ describe('readGamesConfig', () => {
     ['soon', 2500],
     [1200, 1200],
     [1200.0, 1200],
+    [2 ** 31 - 1, 2 ** 31 - 1],
+    [2 ** 31, 2 ** 31 - 1],
+    [JSON.parse('1e400'), 2 ** 31 - 1],
   ])('offerDelayMs %j gives %i ms', (offerDelayMs, want) => {
     expect(readGamesConfig({ offerDelayMs, ui: {} })!.offerDelayMs).toBe(want);
   });

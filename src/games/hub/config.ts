@@ -51,6 +51,8 @@ export interface GamesConfig {
 }
 
 export const DEFAULT_OFFER_DELAY_MS = 2500;
+/** The longest delay a browser timer holds; a longer one overflows and fires at once. */
+export const MAX_TIMER_MS = 2 ** 31 - 1;
 
 const TYPES: readonly GameType[] = ['module', 'iframe', 'link', 'info'];
 
@@ -125,7 +127,7 @@ export function readGamesConfig(raw: unknown): GamesConfig | null {
       }
     : null;
   return {
-    offerDelayMs: Number.isFinite(delay) && delay > 0 ? delay : DEFAULT_OFFER_DELAY_MS,
+    offerDelayMs: delay > 0 ? Math.min(delay, MAX_TIMER_MS) : DEFAULT_OFFER_DELAY_MS,
     games: Array.isArray(raw.games) ? raw.games.map(readEntry).filter((g): g is GameEntry => !!g) : [],
     ui,
   };

@@ -31,6 +31,13 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
+/** The bold icon of an offer or a tile, left out of the button's name, which is its title. */
+export function hiddenIcon(icon: string): HTMLElement {
+  const b = el('b', '', icon);
+  b.setAttribute('aria-hidden', 'true');
+  return b;
+}
+
 /** A button whose click stops at it (never reaching the game under a card) and calls `onClick`. */
 export function cardButton(cls: string, text: string, onClick: () => void): HTMLButtonElement {
   const b = el('button', cls, text);

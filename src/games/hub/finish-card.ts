@@ -1,6 +1,6 @@
 // The finish card: the hero sends the child to a task away from the screen. No replay, no next game.
 
-import { focusFirst } from './modal';
+import { focusFirst, holdModal } from './modal';
 import { ASSET } from './paths';
 import { cardFor, playedKey, type GameEntry } from './config';
 import { cardButton, el, emit, lang, tr } from './env';
@@ -32,7 +32,9 @@ export function finish(g: GameEntry, idx: number, result: GameResult): void {
   const face = el('img');
   face.src = hub.ASSETS + ASSET.face;
   face.alt = '';
-  card.append(face, el('p', 'says', tr(ui?.mouseSays)), el('p', 'task', tr(g.task)));
+  const says = el('p', 'says', tr(ui?.mouseSays));
+  const task = el('p', 'task', tr(g.task));
+  card.append(face, says, task);
   const n = cardFor(g, idx);
   if (n) {
     const labels = cardButtonLabels(n, L);
@@ -51,7 +53,9 @@ export function finish(g: GameEntry, idx: number, result: GameResult): void {
   const fin = el('div', 'gm-fin');
   fin.append(card);
   ov.append(fin);
-  // the game under the card is out of reach; the card's own buttons are the ones left
+  // the game under the card is out of reach; the card's own buttons are the ones left. A screen reader
+  // reads the heading and the task when the focus lands on the first of them.
   cur.stage.inert = true;
+  holdModal(card, { name: says, description: task });
   focusFirst(card);
 }

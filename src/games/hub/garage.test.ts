@@ -88,6 +88,8 @@ describe('the garage strip', () => {
     ['not json', 'unreadable'],
     [JSON.stringify({ svg: '', p: {}, t: 1 }), 'an empty picture'],
     [JSON.stringify({ p: {} }), 'no picture'],
+    [JSON.stringify({ svg: '<svg>\uD800</svg>', p: {}, t: 1 }), 'a lone surrogate, which no image address can carry'],
+    [JSON.stringify({ svg: '<svg>\uDC00\uD800</svg>', p: {}, t: 1 }), 'surrogates in the wrong order'],
   ])('shows no clock for %j (%s), and a clock stored later shows at the next call', (raw, _why) => {
     const m = new Map<string, string>();
     if (raw != null) m.set('pipwick_myclock_v1', raw);

@@ -8,6 +8,7 @@ import { printHTML, showCardModal } from './task-cards';
 import { folders } from './env';
 import { captureKeys } from './keys';
 import { addMenuButton } from './menu';
+import { escapeInner } from './modal';
 import { onScene } from './offer';
 import { openGame } from './open-game';
 import { closeGame } from './overlay';
@@ -28,7 +29,10 @@ window.PipwickGames = {
 captureKeys(
   window,
   () => hub.ov,
-  () => closeGame('x'),
+  // Escape closes the card preview alone while it is open, else the whole overlay
+  () => {
+    if (!escapeInner()) closeGame('x');
+  },
 );
 window.addEventListener('message', onGameMessage);
 

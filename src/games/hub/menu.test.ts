@@ -69,6 +69,12 @@ describe('menu helpers', () => {
     ['cards.html', 'EN', 'http://h/app/games/cards.html?lang=en'],
     ['cards.html?x=1', 'RU', 'http://h/app/games/cards.html?x=1&lang=ru'],
     ['cards.html?lang=xx', 'DE', 'http://h/app/games/cards.html?lang=de'],
+    ['https://example.org/cards', 'EN', 'https://example.org/cards?lang=en'],
+    ['javascript:alert(1)', 'EN', null],
+    ['data:text/html,<script>alert(1)</script>', 'EN', null],
+    ['blob:http://h/0b7f', 'EN', null],
+    ['ftp://h/cards', 'EN', null],
+    ['http://[::1', 'EN', null],
   ])('link %s in %s → %s', (href, L, want) => {
     expect(linkAddress({ href }, 'http://h/app/games/', L)).toBe(want);
   });

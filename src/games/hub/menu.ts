@@ -1,7 +1,8 @@
 // The games button, the games menu (free play, the printable cards, the parents' page) and the parents' page.
 
 import { menuEntries, type GameEntry } from './config';
-import { el, lang, tr } from './env';
+import { el, hiddenIcon, lang, tr } from './env';
+import { nameDialog } from './modal';
 import { closeGame, mountOverlay } from './overlay';
 import { openGame } from './open-game';
 import { hub } from './state';
@@ -21,9 +22,15 @@ export function addMenuButton(): void {
   bar.insertBefore(b, bar.firstChild);
 }
 
-/** The printable cards page with the reader's language, lower case. */
-export function linkAddress(g: Pick<GameEntry, 'href'>, base: string, L: string): string {
-  const u = new URL(g.href, base);
+/** The printable cards page with the reader's language, lower case; null unless it is an http(s) page. */
+export function linkAddress(g: Pick<GameEntry, 'href'>, base: string, L: string): string | null {
+  let u: URL;
+  try {
+    u = new URL(g.href, base);
+  } catch {
+    return null;
+  }
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
   u.searchParams.set('lang', L.toLowerCase());
   return u.href;
 }
@@ -31,12 +38,14 @@ export function linkAddress(g: Pick<GameEntry, 'href'>, base: string, L: string)
 function tile(g: GameEntry): HTMLButtonElement {
   const b = el('button', 'gm-tile');
   b.type = 'button';
-  b.append(el('b', '', g.icon || '🎲'), el('span', '', tr(g.title)));
+  b.append(hiddenIcon(g.icon || '🎲'), el('span', '', tr(g.title)));
   if (g.sub) b.append(el('i', '', tr(g.sub)));
   b.addEventListener('click', () => {
     if (g.type === 'link') {
+      const href = linkAddress(g, hub.BASE, lang());
+      if (!href) return;
       try {
-        window.open(linkAddress(g, hub.BASE, lang()), '_blank');
+        window.open(href, '_blank');
       } catch {
         /* a refused tab changes nothing here */
       }
@@ -57,8 +66,10 @@ export function openMenu(): void {
   const box = el('div', 'gm-menubox');
   const tiles = el('div', 'gm-tiles');
   tiles.append(...menuEntries(cfg.games).map(tile));
-  box.append(el('h2', '', tr(cfg.ui?.menuTitle)), tiles);
+  const h = el('h2', '', tr(cfg.ui?.menuTitle));
+  box.append(h, tiles);
   stage.append(box);
+  if (hub.ov) nameDialog(hub.ov, h);
 }
 
 /** An info entry's paragraphs: the language's, else English, else Russian. */
@@ -74,6 +85,8 @@ export function showInfo(g: GameEntry): void {
   const box = el('div', 'gm-menubox');
   const info = el('div', 'gm-info');
   for (const p of paragraphsFor(g, lang())) info.append(el('p', '', p));
-  box.append(el('h2', '', tr(g.title)), info);
+  const h = el('h2', '', tr(g.title));
+  box.append(h, info);
   stage.append(box);
+  if (hub.ov) nameDialog(hub.ov, h);
 }

@@ -2,7 +2,7 @@
 // also one that writes the same text again (a language switch), so the offer follows the new language.
 
 import { offerFor } from './config';
-import { appArea, el, sceneIndex, tr } from './env';
+import { appArea, el, hiddenIcon, sceneIndex, tr } from './env';
 import { hooks, hub } from './state';
 import type { GameEntry } from './config';
 
@@ -42,7 +42,7 @@ function showOffer(g: GameEntry, idx: number): void {
   removeOffer();
   const b = el('button', 'gm-offer');
   b.type = 'button';
-  b.append(el('b', '', g.icon || '🐭'), el('span', '', tr(g.title)));
+  b.append(hiddenIcon(g.icon || '🐭'), el('span', '', tr(g.title)));
   for (const t of ['pointerdown', 'pointerup', 'pointercancel'] as const) b.addEventListener(t, stop);
   b.addEventListener('click', (e) => {
     e.stopPropagation();

@@ -3,6 +3,7 @@
 
 import { el, geom, lang, tr, emit } from './env';
 import { finish } from './finish-card';
+import { nameDialog } from './modal';
 import { closeGame, mountOverlay } from './overlay';
 import { pageSounds } from './sounds';
 import { hub, type CurrentGame } from './state';
@@ -26,8 +27,18 @@ export function hud(stage: HTMLElement, text: string): HTMLElement {
   return pill;
 }
 
-export function frameAddress(g: Pick<GameEntry, 'src'>, idx: number, base: string): string {
-  const u = new URL(g.src, base);
+/**
+ * The framed page's address, resolved against the games folder, or null unless it is a page of `origin`:
+ * a javascript:, data: or blob: address would run its script in the book's own origin.
+ */
+export function frameAddress(g: Pick<GameEntry, 'src'>, idx: number, base: string, origin: string): string | null {
+  let u: URL;
+  try {
+    u = new URL(g.src, base);
+  } catch {
+    return null;
+  }
+  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.origin !== origin) return null;
   if (idx < 0) u.searchParams.set('free', '1');
   return u.href;
 }
@@ -35,13 +46,19 @@ export function frameAddress(g: Pick<GameEntry, 'src'>, idx: number, base: strin
 export function openGame(g: GameEntry, idx: number): void {
   if (hub.ov) return;
   const stage = mountOverlay(g.type === 'iframe' ? 'iframe' : undefined);
-  stage.parentElement?.setAttribute('aria-label', tr(g.title));
+  if (stage.parentElement) nameDialog(stage.parentElement, tr(g.title));
   const rec: CurrentGame = { g, idx, stage, inst: null, done: false, assembledVehicle: null };
   hub.cur = rec;
   emit('game-open', { id: g.id, scene: idx } satisfies GameOpenDetail);
   if (g.type === 'iframe') {
+    const src = frameAddress(g, idx, hub.BASE, location.origin);
+    if (!src) {
+      console.error('game', g.id, new Error('not a page of this site: ' + g.src));
+      closeGame('error');
+      return;
+    }
     const f = el('iframe');
-    f.src = frameAddress(g, idx, hub.BASE);
+    f.src = src;
     f.allow = 'autoplay';
     f.title = tr(g.title);
     stage.appendChild(f);
@@ -53,10 +70,13 @@ export function openGame(g: GameEntry, idx: number): void {
   }
   const s = el('script');
   s.src = hub.BASE + g.script;
+  // the script element stays in the page: its handlers must not keep this opening alive
   s.onload = () => {
+    s.onload = s.onerror = null;
     if (isCurrent(rec)) start(rec);
   };
   s.onerror = () => {
+    s.onload = s.onerror = null;
     if (isCurrent(rec)) closeGame('error');
   };
   document.head.appendChild(s);

@@ -44,7 +44,7 @@ export function mountOverlay(extra?: 'iframe' | 'menu'): HTMLElement {
   ov.append(stage, x);
   (appArea() ?? document.body).appendChild(ov);
   hub.ov = ov;
-  modal = holdModal(ov, tr(hub.CFG?.ui?.menuTitle));
+  modal = holdModal(ov, { name: tr(hub.CFG?.ui?.menuTitle) });
   // the overlay itself takes the focus, so a key pressed at once presses nothing; Tab leads inside
   ov.tabIndex = -1;
   ov.focus({ preventScroll: true });
@@ -52,6 +52,19 @@ export function mountOverlay(extra?: 'iframe' | 'menu'): HTMLElement {
 }
 
 let modal: ModalHold | null = null;
+
+/**
+ * Takes the overlay apart, not only off the page: the browser keeps the last element under the pointer
+ * (the × or a tile) after it is gone, and a detached element holds its whole tree and its listeners.
+ */
+function dismantle(ov: HTMLElement): void {
+  for (const e of [...ov.querySelectorAll('*')].reverse()) {
+    e.replaceChildren();
+    e.remove();
+  }
+  ov.replaceChildren();
+  ov.remove();
+}
 
 export function closeGame(reason: GameCloseDetail['reason']): void {
   const ov = hub.ov;
@@ -72,7 +85,7 @@ export function closeGame(reason: GameCloseDetail['reason']): void {
   } catch {
     /* a game's clean-up must not keep the overlay up */
   }
-  ov.remove();
+  dismantle(ov);
   hub.ov = null;
   hub.cur = null;
   modal?.release();

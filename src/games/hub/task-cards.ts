@@ -2,6 +2,7 @@
 
 import { cardText, type CardText } from './cards-info';
 import { cardButton, el } from './env';
+import { focusFirst, holdModal, type ModalHold } from './modal';
 import { hub } from './state';
 
 type Labels = { question: string; action: string; draw: string; print: string; all: string; close: string };
@@ -53,9 +54,17 @@ export function showCardModal(n: number, L: string): void {
   const lab = cardLabels(L);
   const back = el('div', 'gm-card-modal-ov');
   const box = el('div', 'gm-card-preview');
-  box.append(el('div', 'cp-num', '№ ' + n), el('h3', '', item.title));
-  if (item.q) box.append(labelled(lab.question, item.q, ': '));
+  const title = el('h3', '', item.title);
+  box.append(el('div', 'cp-num', '№ ' + n), title);
+  const question = item.q ? labelled(lab.question, item.q, ': ') : null;
+  if (question) box.append(question);
   if (item.t) box.append(labelled(lab.action, item.t, ': '));
+  let hold: ModalHold | null = null;
+  const close = (): void => {
+    if (!back.isConnected) return;
+    back.remove();
+    hold?.release();
+  };
   box.append(el('div', 'cp-draw', lab.draw));
   const btns = el('div', 'cp-btns');
   btns.append(
@@ -67,14 +76,16 @@ export function showCardModal(n: number, L: string): void {
         /* a refused tab changes nothing */
       }
     }),
-    cardButton('cp-btn-close', lab.close, () => back.remove()),
+    cardButton('cp-btn-close', lab.close, close),
   );
   box.append(btns);
   back.append(box);
   back.addEventListener('click', (e) => {
-    if (e.target === back) back.remove();
+    if (e.target === back) close();
   });
   ov.append(back);
+  hold = holdModal(box, { name: title, description: question ?? undefined, onEscape: close });
+  focusFirst(box);
 }
 
 /** One card for paper, with inline styles; the texts go in as text and come out escaped. */
