@@ -23,6 +23,7 @@ import { standInPage } from './stand-in-page';
 import { tokenize, tokenProblems } from './tokens';
 import { formatReport, loadBook, validateBook } from './validate';
 import { checkBookSounds } from './sound/book-levels';
+import { nameProblems, ourTexts } from './names';
 import { checkWorkshop, makeWorkshop } from './workshop/index';
 import { makeVehiclePictures } from './workshop/vehicles';
 import { checkVehiclePictures } from './workshop/vehicles-check';
@@ -196,7 +197,10 @@ function validate(): boolean {
   log(
     sounds.errors.length ? `sounds: ${sounds.errors.length} problems` : 'sounds: effects in their band, loops seamless',
   );
-  return report.errors.length === 0 && sounds.errors.length === 0;
+  const names = nameProblems(ourTexts(ROOT));
+  for (const e of names) log('  ERROR ' + e);
+  log(names.length ? `names: ${names.length} spelt another way` : 'names: each spelt one way in every language');
+  return report.errors.length === 0 && sounds.errors.length === 0 && names.length === 0;
 }
 
 async function vehiclePictures(): Promise<void> {
