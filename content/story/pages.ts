@@ -188,7 +188,7 @@ export const STORY: (PageText | null)[] = [
     RU: text(
       'Ратуша была на другом конце города. «На моих туфельках туда неделю идти», — сказала Улитка Матильда.',
       'Тогда друзья постучались в мастерскую Спокрайт. Там стояли машины времени: Времясамокат, Времяколесо, Времясипед и Времямопед.',
-      'Каждая ездила под тиканье своих часов. У самоката на соломенных колёсах — Часы-кукушка на пне. У Времясипеда с большим колесом в цифрах — Напольные дедушкины часы. У мопеда на зубчатых колёсах — Сферические часы в кольцах. А Времяколесу часы были не нужны: его большое колесо само было циферблатом!',
+      'Каждая ездила под тиканье своих часов. У самоката на соломенных колёсах — Часы-кукушка на пне. У Времясипеда с цифрами на большом колесе — Напольные дедушкины часы. У мопеда на зубчатых колёсах — Сферические часы в кольцах. А Времяколесу часы были не нужны: его большое колесо само было циферблатом!',
       'На тёплом ящике с инструментами спал Кот Мартин. Он приоткрыл один зелёный глаз. «Куда собрались? — промурлыкал он. — Возьмите меня».',
       'Пискунок выбрал Времясипед. Вместо звонка у него был маленький будильник. А ты какую машину построил бы? И что бы она сказала?',
     ),
@@ -438,7 +438,7 @@ export const STORY: (PageText | null)[] = [
   {
     EN: text(
       'Just before the bridge stood a bakery. Its wall was warm from the oven. And the sun shone right on it.',
-      'Cat Martin stopped. He stretched. He yawned an enormous yawn.',
+      'Cat Martin stopped. He stretched. He gave an enormous yawn.',
       "“I'll just rest my eyes for a moment,” he murmured. “You go on talking. I'm listening.”",
       'Pipwick and Matilda talked and talked about the Indecisive Clock. When they turned round, Cat Martin was gone. He had slipped away quietly, the way only cats can.',
       'All that was left was a warm round patch in the snow, and one ginger hair.',
