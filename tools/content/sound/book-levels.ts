@@ -2,7 +2,7 @@
 // at its join. Measured on the shipped MP3s, decoded as a browser does (the encoder's delay honoured).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { decodeMp3 } from '../workshop/validate';
+import { decodeMp3At } from '../workshop/validate';
 import { peak, toDb } from './analysis';
 import { EFFECT_BAND_LU, EFFECT_LUFS, effectProblems, joinProblems, loopJoin, soundLoudness } from './levels';
 
@@ -42,13 +42,13 @@ export function checkBookSounds(app: string): SoundReport {
   for (const path of bookSounds(app)) {
     const kind = kindOf(path);
     if (kind === 'other') continue;
-    const ch = decodeMp3(join(app, path));
+    const { rate, channels: ch } = decodeMp3At(join(app, path));
     if (kind === 'effect') {
-      const lufs = soundLoudness(ch);
+      const lufs = soundLoudness(ch, rate);
       loud.push({ path, lufs });
       for (const p of effectProblems(lufs, toDb(peak(ch)))) errors.push(`${path}: ${p}`);
     } else {
-      const j = loopJoin(ch);
+      const j = loopJoin(ch, rate);
       notes.push(
         `${path}: join ${j.lastDb.toFixed(1)} → ${j.firstDb.toFixed(1)} dBFS over ${100} ms, step ${j.stepRatio.toFixed(2)} of the largest inside`,
       );

@@ -128,11 +128,16 @@ export async function colouredShares(
 
 /** An MP3 decoded with `lame --decode`, which honours the encoder's delay and padding. */
 export function decodeMp3(file: string): Float32Array[] {
+  return decodeMp3At(file).channels;
+}
+
+/** The same, with the sample rate the MP3 carries. */
+export function decodeMp3At(file: string): { rate: number; channels: Float32Array[] } {
   const dir = mkdtempSync(join(tmpdir(), 'ws-'));
   try {
     const wav = join(dir, 'out.wav');
     execFileSync('lame', ['--silent', '--decode', file, wav]);
-    return decodeWav(readFileSync(wav)).channels;
+    return decodeWav(readFileSync(wav));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
