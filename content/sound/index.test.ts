@@ -2,7 +2,14 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AMBIENT_PAGES, CATALOGUE } from './index';
-import { allFinite, dcOffsets, maxStep, peak, rms, toDb } from '../../tools/content/sound/analysis';
+import { allFinite, dcOffsets, peak, rms, toDb } from '../../tools/content/sound/analysis';
+import {
+  EFFECT_PEAK_DB,
+  effectProblems,
+  joinProblems,
+  loopJoin,
+  soundLoudness,
+} from '../../tools/content/sound/levels';
 import { recipeFile } from '../../tools/content/sound/render-sound';
 import { SR } from '../../tools/content/sound/sample-rate';
 
@@ -76,7 +83,7 @@ describe.each(entries)('%s', (name, recipe) => {
     expect(c[0].length / a[0].length).toBeLessThan(1.15);
   });
 
-  it('is finite, DC-free, within its length, peaking near -3 dBFS', () => {
+  it('is finite, DC-free and within its length; an effect at the one loudness, the rest peaking near -3 dBFS', () => {
     expect(allFinite(a)).toBe(true);
     const [lo, hi] = name === 'Scene09_Skit' ? [2, 3] : LENGTHS[recipe.kind];
     const seconds = a[0].length / SR;
@@ -84,29 +91,35 @@ describe.each(entries)('%s', (name, recipe) => {
     expect(seconds).toBeLessThanOrEqual(hi);
     expect(a.length).toBe(recipe.kind === 'effect' ? 1 : 2);
     const p = toDb(peak(a));
-    expect(p).toBeLessThanOrEqual(-2.99);
-    expect(p).toBeGreaterThan(recipe.kind === 'ambient' ? -12 : -3.01);
+    if (recipe.kind === 'effect') {
+      expect(effectProblems(soundLoudness(a), p)).toEqual([]);
+      expect(effectProblems(soundLoudness(c), toDb(peak(c)))).toEqual([]);
+      expect(p).toBeLessThanOrEqual(EFFECT_PEAK_DB + 0.01);
+    } else {
+      expect(p).toBeLessThanOrEqual(-2.99);
+      expect(p).toBeGreaterThan(recipe.kind === 'ambient' ? -12 : -3.01);
+    }
     for (const dc of dcOffsets(a)) expect(Math.abs(dc)).toBeLessThan(recipe.kind === 'ambient' ? 1e-4 : 5e-3);
   });
 
-  it('starts and ends at silence, without a click', () => {
-    for (const x of a) {
-      expect(x[0]).toBe(0);
-      expect(x[x.length - 1]).toBe(0);
-      // Nothing loud in the first and last fifth of a millisecond: the sound fades in and out.
-      const edge = Math.round(SR / 5000);
-      expect(peak([x.subarray(0, edge), x.subarray(x.length - edge)])).toBeLessThan(0.05);
-    }
-  });
+  if (recipe.kind !== 'ambient') {
+    it('starts and ends at silence, without a click', () => {
+      for (const x of a) {
+        expect(x[0]).toBe(0);
+        expect(x[x.length - 1]).toBe(0);
+        // Nothing loud in the first and last fifth of a millisecond: the sound fades in and out.
+        const edge = Math.round(SR / 5000);
+        expect(peak([x.subarray(0, edge), x.subarray(x.length - edge)])).toBeLessThan(0.05);
+      }
+    });
+  }
 
   if (recipe.kind === 'ambient') {
-    it('joins its end to its start: the breath is silent and the music around it has no jump', () => {
+    it('runs on across its join: no step, and its last 100 ms as loud as its first', () => {
+      expect(joinProblems(loopJoin(a))).toEqual([]);
+      expect(joinProblems(loopJoin(c))).toEqual([]);
       for (const x of a) {
-        const inside = maxStep(x);
-        expect(Math.abs(x[0] - x[x.length - 1])).toBeLessThanOrEqual(inside);
-        const ms = Math.round(SR / 1000);
-        expect(peak([x.subarray(0, ms), x.subarray(x.length - ms)])).toBeLessThan(0.01);
-        // Music on both sides of the breath: a loop that fades out for good would pass the rest.
+        // Music all the way round: a loop that fades out for good would pass the join by being silent.
         expect(toDb(rms([x.subarray(0, SR)]))).toBeGreaterThan(-40);
         expect(toDb(rms([x.subarray(x.length - SR)]))).toBeGreaterThan(-40);
       }

@@ -44,7 +44,7 @@ export const STORY: (PageText | null)[] = [
       'The cuckoo popped out and called seven times. Then twice. Then eleven times, and it hid again, very embarrassed.',
       'The mantel clock was rushing. The wall clock was dawdling. They ticked over each other and argued.',
       "“The time is all tangled up,” whispered Pipwick. “The whole town's time!”",
-      'He put on his mustard yellow coat and did it up, one brass button after another. Somebody had to find out why.',
+      'He put on his mustard-yellow coat and did it up, one brass button after another. Somebody had to find out why.',
     ),
     RU: text(
       'На завтрак Пискунок сгрыз крошку сыра и крошку хлеба. А потом сел тихонько и прислушался.',
@@ -181,21 +181,21 @@ export const STORY: (PageText | null)[] = [
     EN: text(
       'The Town Hall was on the far side of town. “In my shoes that will take a week,” said Matilda.',
       'So the friends knocked at the Spokewright workshop. Inside stood the time vehicles: a time scooter, a time monowheel, a time bicycle and a time moped.',
-      'Each one ran on the ticking of its own clock. The scooter had the Stump Cuckoo Clock. The bicycle had the Grandfather Clock. The moped had the Spherical Clock in Rings. The monowheel had no clock at all. It just rolled along on a hunch!',
+      'Each one ran on the ticking of its own clock. The scooter with its straw wheels had the Stump Cuckoo Clock. The bicycle with its big numbered wheel had the Grandfather Clock. The moped on its cogwheels had the Spherical Clock in Rings. The monowheel needed no clock at all: its one big wheel was a clock face!',
       'On a warm tool chest slept Cat Martin. He opened one green eye. “Going somewhere?” he purred. “Take me along.”',
       'Pipwick chose the time bicycle. Instead of a bell it had a little alarm clock. Which vehicle would you build? And what would it say?',
     ),
     RU: text(
       'Ратуша была на другом конце города. «На моих туфельках туда неделю идти», — сказала Улитка Матильда.',
       'Тогда друзья постучались в мастерскую Спокрайт. Там стояли машины времени: Времясамокат, Времяколесо, Времясипед и Времямопед.',
-      'Каждая ездила под тиканье своих часов. У самоката — Часы-кукушка на пне. У Времясипеда — Напольные дедушкины часы. У мопеда — Сферические часы в кольцах. А у Времяколеса часов не было вовсе. Оно катилось наугад!',
+      'Каждая ездила под тиканье своих часов. У самоката на соломенных колёсах — Часы-кукушка на пне. У Времясипеда с цифрами на большом колесе — Напольные дедушкины часы. У мопеда на зубчатых колёсах — Сферические часы в кольцах. А Времяколесу часы были не нужны: его большое колесо само было циферблатом!',
       'На тёплом ящике с инструментами спал Кот Мартин. Он приоткрыл один зелёный глаз. «Куда собрались? — промурлыкал он. — Возьмите меня».',
       'Пискунок выбрал Времясипед. Вместо звонка у него был маленький будильник. А ты какую машину построил бы? И что бы она сказала?',
     ),
     DE: text(
       'Das Rathaus lag am anderen Ende der Stadt. „Mit meinen Schuhen brauche ich eine Woche“, sagte die Schnecke.',
       'Also klopften die Freunde an die Werkstatt Spokewright. Drinnen standen die Zeitfahrzeuge: ein Zeitroller, ein Zeiteinrad, ein Zeitfahrrad und ein Zeitmoped.',
-      'Jedes fuhr mit dem Ticken seiner eigenen Uhr. Der Roller hatte die Kuckucksuhr auf dem Baumstumpf. Das Fahrrad hatte die Standuhr des Großvaters. Das Moped hatte die Sphärische Uhr in Ringen. Nur das Einrad hatte gar keine Uhr. Es rollte einfach nach Gefühl!',
+      'Jedes fuhr mit dem Ticken seiner eigenen Uhr. Der Roller mit den Strohrädern hatte die Kuckucksuhr auf dem Baumstumpf. Das Fahrrad mit dem großen Zahlenrad hatte die Standuhr des Großvaters. Das Moped mit den Zahnrädern hatte die Sphärische Uhr in Ringen. Nur das Einrad brauchte gar keine Uhr: Sein großes Rad war selbst ein Zifferblatt!',
       'Auf einer warmen Werkzeugkiste schlief Kater Martin. Er öffnete ein grünes Auge. „Ihr wollt los?“, schnurrte er. „Nehmt mich mit.“',
       'Die Maus nahm das Zeitfahrrad. Statt einer Klingel hatte es einen kleinen Wecker. Welches Fahrzeug würdest du bauen? Und was würde es sagen?',
     ),
@@ -243,7 +243,7 @@ export const STORY: (PageText | null)[] = [
       "It was only an owl clock, waking up. “Hoo-hoo,” it hooted. “Up you go, little ones. You're nearly there.”",
     ),
     RU: text(
-      'Лестница вилась кругом и кругом, всё выше и выше. Было темно. Где-то что-то скрипнуло.',
+      'Лестница вилась и вилась, всё выше и выше. Было темно. Где-то что-то скрипнуло.',
       '«Я совсем не боюсь», — сказал Пискунок. Только голос у него получился очень тоненький.',
       'Улитка Матильда ехала у него на плече. Кот Мартин неслышно ступал позади, как тень.',
       'На ступеньке Пискунок нашёл старый фонарик. Он зажёг его, и тени отпрыгнули по углам.',
@@ -267,7 +267,7 @@ export const STORY: (PageText | null)[] = [
       'Pipwick pressed his nose to the glass. Oh! Roofs and bridges, chimneys and towers, and clocks, clocks everywhere!',
       'And look, the sun was coming up! In the middle of the night!',
       'But in the middle of the room hung an empty hook. The Indecisive Clock was gone!',
-      'On the floor Pipwick found tiny round prints, like little coins. Tick, tack, tick, tack. They led to a small side door and away into town.',
+      'On the floor Pipwick found tiny round prints, like little coins. Tick, tock, tick, tock. They led to a small side door and away into town.',
       '“It ran away,” whispered Pipwick. “But where to?”',
     ),
     RU: text(
@@ -438,7 +438,7 @@ export const STORY: (PageText | null)[] = [
   {
     EN: text(
       'Just before the bridge stood a bakery. Its wall was warm from the oven. And the sun shone right on it.',
-      'Cat Martin stopped. He stretched. He yawned an enormous yawn.',
+      'Cat Martin stopped. He stretched. He gave an enormous yawn.',
       "“I'll just rest my eyes for a moment,” he murmured. “You go on talking. I'm listening.”",
       'Pipwick and Matilda talked and talked about the Indecisive Clock. When they turned round, Cat Martin was gone. He had slipped away quietly, the way only cats can.',
       'All that was left was a warm round patch in the snow, and one ginger hair.',
@@ -447,7 +447,7 @@ export const STORY: (PageText | null)[] = [
     ),
     RU: text(
       'Перед самым мостом стояла пекарня. Её стена была тёплой от печки, и на неё светило солнце.',
-      'Кот Мартин остановился. Потянулся. И зевнул огромным зевком.',
+      'Кот Мартин остановился. Потянулся. И сладко-сладко зевнул.',
       '«Я только на минуточку прикрою глаза, — промурлыкал он. — Вы говорите, я слушаю».',
       'Пискунок и Улитка Матильда говорили и говорили про Нерешительные часы. А когда обернулись, Кота Мартина уже не было. Он тихонько ушёл, как умеют только коты.',
       'На снегу осталось только тёплое круглое пятнышко и одна рыжая шерстинка.',
@@ -456,7 +456,7 @@ export const STORY: (PageText | null)[] = [
     ),
     DE: text(
       'Kurz vor der Brücke stand eine Bäckerei. Ihre Mauer war warm vom Ofen, und die Sonne schien genau darauf.',
-      'Kater Martin blieb stehen. Er streckte sich. Er gähnte ein riesiges Gähnen.',
+      'Kater Martin blieb stehen. Er streckte sich. Er gähnte ganz herzhaft.',
       '„Ich ruhe nur kurz die Augen aus“, murmelte er. „Redet ruhig weiter. Ich höre zu.“',
       'Die Maus und die Schnecke redeten und redeten. Über die Unentschlossene Uhr, über den Sommer, über alles. Als sie sich umdrehten, war Kater Martin verschwunden. Er hatte sich leise davongeschlichen, wie es nur Katzen können.',
       'Übrig blieb nur ein warmer runder Fleck im Schnee. Und ein einzelnes rotes Haar.',

@@ -22,6 +22,8 @@ import { SPECIAL } from '../../content/art/special';
 import { standInPage } from './stand-in-page';
 import { tokenize, tokenProblems } from './tokens';
 import { formatReport, loadBook, validateBook } from './validate';
+import { checkBookSounds } from './sound/book-levels';
+import { nameProblems, ourTexts } from './names';
 import { checkWorkshop, makeWorkshop } from './workshop/index';
 import { makeVehiclePictures } from './workshop/vehicles';
 import { checkVehiclePictures } from './workshop/vehicles-check';
@@ -189,7 +191,16 @@ function removeStale(keep: Set<string>): number {
 function validate(): boolean {
   const report = validateBook(loadBook(APP), { mp3Duration });
   log(formatReport(report));
-  return report.errors.length === 0;
+  const sounds = checkBookSounds(APP);
+  for (const n of sounds.notes) log('  ' + n);
+  for (const e of sounds.errors) log('  ERROR ' + e);
+  log(
+    sounds.errors.length ? `sounds: ${sounds.errors.length} problems` : 'sounds: effects in their band, loops seamless',
+  );
+  const names = nameProblems(ourTexts(ROOT));
+  for (const e of names) log('  ERROR ' + e);
+  log(names.length ? `names: ${names.length} spelt another way` : 'names: each spelt one way in every language');
+  return report.errors.length === 0 && sounds.errors.length === 0 && names.length === 0;
 }
 
 async function vehiclePictures(): Promise<void> {

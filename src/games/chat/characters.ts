@@ -60,15 +60,15 @@ export const CHARS: Character[] = [
     lines: {
       RU: {
         greet: 'Пи-пи, привет! Я Пискунок, я живу в часовой лавке. Спроси меня о чём хочешь!',
-        real: 'А что ты сегодня делал(а) утром, когда проснулся(лась)?',
+        real: 'А что ты делаешь утром первым делом, когда просыпаешься?',
         qa: [
           {
             q: 'Почему часы в городе спешили?',
-            a: 'Все часы слушают большой механизм, а механизм слушает Нерешительные Часы. Они никак не могли решить, который час!',
+            a: 'Все часы слушают Большой механизм, а механизм слушает Нерешительные часы. Они никак не могли решить, который час!',
           },
           {
             q: 'Что лежит у тебя в кармане?',
-            a: 'Пыльная карточка из архива, шестерёнка, пылинка Времени и ещё кое-что. Из них я собрал свои часы!',
+            a: 'Пыльная карточка из архива, шестерёнка, щепотка Пыли Времён и ещё кое-что. Из них я собрал свои часы!',
           },
           {
             q: 'Кто твои друзья?',
@@ -76,7 +76,7 @@ export const CHARS: Character[] = [
           },
           {
             q: 'Тебе было страшно на лестнице?',
-            a: 'Чуть-чуть. Но со мной был фонарик и друзья, а с друзьями темнота совсем маленькая.',
+            a: 'Чуть-чуть. Но со мной были фонарик и друзья, а с друзьями темнота совсем маленькая.',
           },
         ],
         custom: 'Ой, какой интересный вопрос! Я подумаю над ним, пока мои часы тикают.',
@@ -137,20 +137,20 @@ export const CHARS: Character[] = [
     wave: 'triangle',
     lines: {
       RU: {
-        greet: 'Здравствуй… Я Улитка Матильда. Я говорю медленно, но всегда доезжаю до конца.',
+        greet: 'Здравствуй… Я Улитка Матильда. Я говорю медленно, но всегда добираюсь до конца.',
         real: 'А что ты любишь делать медленно-медленно, никуда не торопясь?',
         qa: [
           {
             q: 'Зачем тебе красные туфельки?',
-            a: 'Чтобы стучать: тук-тук-тук. Так все слышат, что я иду, даже если иду очень долго.',
+            a: 'Чтобы стучать: цок-цок-цок. Так все слышат, что я иду, даже если иду очень долго.',
           },
           {
             q: 'Каково было мчаться быстро?',
-            a: 'В переулке время летело, и я промчалась мимо Пискунка! Весело, но шляпку чуть не сдуло.',
+            a: 'В переулке время летело, и я промчалась мимо Пискунка! Весело, только ветер чуть не завязал мне рожки узелком!',
           },
           {
             q: 'Почему часы идут по-разному?',
-            a: 'Каждые часы держат время для своего дома. У пекаря они спешат, чтобы хлеб был тёплым к завтраку.',
+            a: 'У каждых часов время своего дома. У пекаря они спешат, чтобы хлеб был тёплым к завтраку.',
           },
           { q: 'Как тебе Кот Мартин?', a: 'Он тёплый и мягкий. На нём удобно ехать, когда туфельки устали.' },
         ],
@@ -166,7 +166,7 @@ export const CHARS: Character[] = [
           },
           {
             q: 'What was it like to go fast?',
-            a: 'In the lane time flew, and I zoomed right past Pipwick! It was fun, but my hat nearly blew away.',
+            a: 'In the lane time flew, and I zoomed right past Pipwick! It was fun, but the wind nearly tied my feelers in a knot!',
           },
           {
             q: 'Why do clocks keep different times?',
@@ -177,7 +177,7 @@ export const CHARS: Character[] = [
             a: 'He is warm and soft. He is good to ride on when my shoes are tired.',
           },
         ],
-        custom: 'Hmm… Let me think. Slowly. A good question is worth not hurrying.',
+        custom: 'Hmm… Let me think. Slowly. A good question is worth taking slowly.',
       },
       DE: {
         greet: 'Hallo … Ich bin die Schnecke Matilda. Ich spreche langsam, aber ich komme immer ans Ziel.',
@@ -185,11 +185,11 @@ export const CHARS: Character[] = [
         qa: [
           {
             q: 'Wozu hast du rote Schuhe?',
-            a: 'Zum Klappern: klipp-klapp-klipp. So hören alle, dass ich komme, auch wenn ich sehr lange brauche.',
+            a: 'Zum Klappern: klack-klack-klack. So hören alle, dass ich komme, auch wenn ich sehr lange brauche.',
           },
           {
             q: 'Wie war es, schnell zu sein?',
-            a: 'In der Gasse verflog die Zeit, und ich sauste an der Maus vorbei! Lustig, aber fast wäre mein Hut weggeflogen.',
+            a: 'In der Gasse verflog die Zeit, und ich sauste an der Maus vorbei! Lustig, aber fast hätte der Wind meine Fühler verknotet!',
           },
           {
             q: 'Warum gehen Uhren verschieden?',
@@ -200,7 +200,7 @@ export const CHARS: Character[] = [
             a: 'Er ist warm und weich. Auf ihm reitet es sich gut, wenn meine Schuhe müde sind.',
           },
         ],
-        custom: 'Hmm … Lass mich nachdenken. Langsam. Eine gute Frage ist es wert, nicht zu eilen.',
+        custom: 'Hmm … Lass mich nachdenken. Langsam. Für eine gute Frage lohnt es sich, nicht zu eilen.',
       },
     },
   },
@@ -212,8 +212,8 @@ export const CHARS: Character[] = [
     wave: 'triangle',
     lines: {
       RU: {
-        greet: 'Кхе-кхе… Добро пожаловать в архив. Я Йозеф. Вжик-вжик, сейчас только смахну пыль.',
-        real: 'А какое своё воспоминание ты хотел(а) бы положить в баночку и сохранить навсегда?',
+        greet: 'Кхе-кхе… Добро пожаловать в архив. Я Йозеф. Шурх-шурх, сейчас только смахну пыль.',
+        real: 'А какое воспоминание тебе хочется положить в баночку и сохранить навсегда?',
         qa: [
           {
             q: 'Что хранится в твоих баночках?',
@@ -221,14 +221,14 @@ export const CHARS: Character[] = [
           },
           {
             q: 'Зачем тебе кисточка?',
-            a: 'Чтобы смахивать Пыль Времени. Под пылью прячутся самые старые и добрые истории.',
+            a: 'Чтобы смахивать Пыль Времён. Под пылью прячутся самые старые и добрые истории.',
           },
           {
             q: 'Что было написано на карточке?',
-            a: 'Что все часы Брасмера слушают большой механизм. Я сразу понял: Пискунку нужно в путь.',
+            a: 'Что все часы Брасмера слушают Большой механизм. Я сразу понял: Пискунку нужно в путь.',
           },
           {
-            q: 'Почему пыльные часы храпят?',
+            q: 'Почему Пыльные часы храпят?',
             a: 'Они очень старые и любят поспать. Не буди их громко — только шёпотом.',
           },
         ],
@@ -251,8 +251,8 @@ export const CHARS: Character[] = [
             a: 'That all the clocks of Brassmere listen to the great clockworks. I knew at once that Pipwick had to set off.',
           },
           {
-            q: 'Why do the dusty clocks snore?',
-            a: 'They are very old and love a nap. Do not wake them loudly, only in a whisper.',
+            q: 'Why do the Dusty Clocks snore?',
+            a: 'They are very old and love a nap. If you must wake them, only in a whisper.',
           },
         ],
         custom: 'Curious, curious… I shall look for the answer in my drawers and write it on a card.',
@@ -274,11 +274,12 @@ export const CHARS: Character[] = [
             a: 'Dass alle Uhren von Brassmere auf das große Uhrwerk hören. Da wusste ich: Die Maus muss los.',
           },
           {
-            q: 'Warum schnarchen die staubigen Uhren?',
-            a: 'Sie sind sehr alt und schlafen gern. Weck sie nicht laut, nur flüsternd.',
+            q: 'Warum schnarchen die Staubigen Uhren?',
+            a: 'Sie sind sehr alt und schlafen gern. Weck sie höchstens im Flüsterton.',
           },
         ],
-        custom: 'Merkwürdig, merkwürdig … Ich suche die Antwort in meinen Schubladen und schreibe sie auf eine Karte.',
+        custom:
+          'Interessant, interessant … Ich suche die Antwort in meinen Schubladen und schreibe sie auf eine Karte.',
       },
     },
   },
@@ -295,8 +296,8 @@ export const CHARS: Character[] = [
         qa: [
           { q: 'Почему ты всё время спишь?', a: 'Кошачьи часы идут медленно. Один сон — и уже вечер. Очень удобно.' },
           { q: 'Где самое тёплое место в городе?', a: 'У стены пекарни. Там тёплый кирпич и пахнет булочками. Мр-р.' },
-          { q: 'Ты правда мурлычешь как мопед?', a: 'Это мопед мурлычет как я! Мы с ним немножко похожи.' },
-          { q: 'Ты ловишь мышей?', a: 'Что ты! Пискунок мой друг. Я ловлю только солнечных зайчиков.' },
+          { q: 'Ты правда мурлычешь, как мопед?', a: 'Это мопед мурлычет, как я! Мы с ним немножко похожи.' },
+          { q: 'Ты ловишь мышей?', a: 'Что ты! Пискунок — мой друг. Я ловлю только солнечных зайчиков.' },
         ],
         custom: 'Мр-р… Хороший вопрос. Я подумаю над ним во сне и расскажу потом.',
       },
@@ -336,7 +337,7 @@ export const CHARS: Character[] = [
             q: 'Schnurrst du wirklich wie ein Moped?',
             a: 'Das Moped schnurrt wie ich! Wir sind uns ein bisschen ähnlich.',
           },
-          { q: 'Fängst du Mäuse?', a: 'Ach was! Die Maus ist mein Freund. Ich fange nur Sonnenflecken.' },
+          { q: 'Fängst du Mäuse?', a: 'Ach was! Die Maus ist meine Freundin. Ich fange nur Sonnenflecken.' },
         ],
         custom: 'Schnurr … Eine gute Frage. Ich denke im Schlaf darüber nach und erzähle es dir später.',
       },

@@ -33,7 +33,7 @@ export const C: Record<FamilyLang, FamilyTexts> = {
     steps: [
       'After each chapter, make one clock for somebody: for Mum, for a friend or for a hero you made up.',
       'The clock can be drawn, cut out of a magazine or modelled from clay.',
-      'Give every clock a name and a story, for example: «Granny’s pie clock runs slowly, because the pie is still baking».',
+      'Give every clock a name and a story, for example: “Granny’s pie clock runs slowly, because the pie is still baking.”',
       'By the end of the book a whole meadow of clocks will grow: your family’s, your friends’ and your made-up heroes’.',
     ],
     who: 'The citizens of your town: you, Mum and Dad, the grandparents, your brothers and sisters, a real friend, an imaginary friend and the hero of your favourite tale.',
@@ -46,7 +46,7 @@ export const C: Record<FamilyLang, FamilyTexts> = {
     steps: [
       'Mach nach jedem Kapitel eine Uhr für jemanden: für Mama, für einen Freund oder für einen ausgedachten Helden.',
       'Die Uhr darf gemalt, aus einer Zeitschrift ausgeschnitten oder aus Knete geformt sein.',
-      'Gib jeder Uhr einen Namen und eine Geschichte, zum Beispiel: «Omas Kuchenuhr geht langsam, weil der Kuchen noch backt».',
+      'Gib jeder Uhr einen Namen und eine Geschichte, zum Beispiel: „Omas Kuchenuhr geht langsam, weil der Kuchen noch backt.“',
       'Am Ende des Buches wächst eine ganze Wiese voller Uhren: von deiner Familie, deinen Freunden und deinen ausgedachten Helden.',
     ],
     who: 'Die Bewohner deiner Stadt: du selbst, Mama und Papa, Oma und Opa, deine Geschwister, ein echter Freund, ein Fantasiefreund und der Held deines Lieblingsmärchens.',

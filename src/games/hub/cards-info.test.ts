@@ -32,7 +32,7 @@ describe('the task cards', () => {
 
   it.each([
     [3, 'DE', 'Die Spokewright-Werkstatt', 'the language asked for'],
-    [3, 'FR', 'Мастерская Спокрайта', 'another language reads Russian'],
+    [3, 'FR', 'Мастерская Спокрайт', 'another language reads Russian'],
     [12, 'EN', 'Карточка № 12', 'an unknown card has the fallback title'],
   ])('card %i in %s is titled %j (%s)', (n, L, title, _why) => {
     expect(cardText(n, L).title).toBe(title);

@@ -17,7 +17,7 @@ export type CardRecord = Record<LangCode, CardText>;
 export const CARDS_INFO: Readonly<Record<number, CardRecord>> = {
   1: {
     RU: {
-      title: 'Улица Часовщиков',
+      title: 'Часовщиков переулок',
       q: 'Когда время для тебя тянется, а когда летит?',
       t: 'Закрой глаза и скажи «стоп», когда, по-твоему, пройдёт одна минута. А потом проверь по часам, угадал ли ты.',
     },
@@ -39,7 +39,7 @@ export const CARDS_INFO: Readonly<Record<number, CardRecord>> = {
       t: 'Посчитай все часы у вас дома. Нарисуй двое часов, которые меньше всего похожи друг на друга.',
     },
     EN: {
-      title: 'A Snowy Evening Come Too Early',
+      title: 'The Snowy Evening That Came Too Early',
       q: 'Why do you think everyone has a clock of their own, and no two go alike?',
       t: 'Count all the clocks in your home. Draw the two that look least alike.',
     },
@@ -51,7 +51,7 @@ export const CARDS_INFO: Readonly<Record<number, CardRecord>> = {
   },
   3: {
     RU: {
-      title: 'Мастерская Спокрайта',
+      title: 'Мастерская Спокрайт',
       q: 'Если бы у тебя была своя машина времени, что бы она тебе сказала?',
       t: 'Построй свою машину из кубиков, стульев или коробок. Покажи её маме и расскажи, куда вы на ней поедете.',
     },
@@ -69,13 +69,13 @@ export const CARDS_INFO: Readonly<Record<number, CardRecord>> = {
   4: {
     RU: {
       title: 'Кафе Виредуди',
-      q: 'Что неидеальное, немного кривое, тебе всё равно нравится?',
+      q: 'Что тебе нравится, хоть оно и неидеальное, немножко кривое?',
       t: 'Нарисуй что-нибудь нарочно кривым: чашку, дом или часы. Подпиши рисунок: «Идеально!»',
     },
     EN: {
       title: "Viredudi's Café",
       q: 'What is a little crooked or not quite right, and you like it all the same?',
-      t: 'Draw something crooked on purpose: a cup, a house or a clock. Sign your drawing: “Perfect!”',
+      t: 'Draw something crooked on purpose: a cup, a house or a clock. Label your drawing “Perfect!”',
     },
     DE: {
       title: 'Viredudis Café',
@@ -104,22 +104,22 @@ export const CARDS_INFO: Readonly<Record<number, CardRecord>> = {
     RU: {
       title: 'Тёплая стена пекарни',
       q: 'Где тебе больше всего нравится вздремнуть?',
-      t: 'Тихонько выйди из разговора, как Кот Мартин, который просто свернулся клубком. А потом расскажи, каково это было.',
+      t: 'Тихонько выйди из разговора, как Кот Мартин у пекарни. А потом расскажи, каково это было.',
     },
     EN: {
       title: 'The Warm Bakery Wall',
-      q: 'Where do you like best to have a nap?',
-      t: 'Quietly slip out of a conversation, the way Cat Martin simply curled up. Then tell Mum how it felt.',
+      q: 'Where do you like to nap best?',
+      t: 'Quietly slip out of a conversation, the way Cat Martin slipped away. Then tell Mum how it felt.',
     },
     DE: {
       title: 'Die warme Bäckereiwand',
       q: 'Wo machst du am liebsten ein Nickerchen?',
-      t: 'Schleich dich leise aus einem Gespräch, so wie Kater Martin, der sich einfach zusammengerollt hat. Dann erzähl, wie es sich angefühlt hat.',
+      t: 'Schleich dich leise aus einem Gespräch, so wie Kater Martin an der Bäckerei. Dann erzähl, wie es sich angefühlt hat.',
     },
   },
   7: {
     RU: {
-      title: 'Весёлый сбор чудных часов',
+      title: 'Весёлый праздник чудных часов',
       q: 'На какие часы из книги ты похож?',
       t: 'Найди дома часы или другую круглую вещь, которая похожа на тебя. Объясни маме, почему именно она.',
     },
@@ -146,7 +146,7 @@ export const CARDS_INFO: Readonly<Record<number, CardRecord>> = {
       t: 'Today, do first the job you always put off.',
     },
     DE: {
-      title: 'Die unentschlossene Uhr',
+      title: 'Die Unentschlossene Uhr',
       q: 'Was würdest du gegen den Strom aufziehen, andersherum als alle anderen?',
       t: 'Erledige heute als Erstes die Sache, die du sonst immer aufschiebst.',
     },

@@ -2,9 +2,10 @@
 //   npx tsx tools/content/sound/check-loops.mjs [folder-of-mp3s]
 // Without a folder it renders the eight loops (seed = page index) first. For each file:
 //  - Web Audio: decodeAudioData must return exactly the samples LAME's gapless decode gives, the last
-//    sample must flow into the first, and an AudioBufferSourceNode with loop=true must repeat them exactly;
+//    sample must flow into the first with the level of the last 100 ms that of the first 100 ms, and an
+//    AudioBufferSourceNode with loop=true must repeat them exactly;
 //  - <audio loop>: the element's output is captured through Web Audio across the loop point: no step
-//    larger than the music's own (no click), and any hole the player leaves must fall into the breath;
+//    larger than the music's own (no click), and the length of any hole the player leaves;
 //  - the same element without Web Audio: the wall-clock time one pass of the loop point takes.
 // Exits 1 when a file fails.
 import http from 'node:http';
@@ -155,6 +156,7 @@ async function probe(url) {
     routedLoopMs,
     sinkLoopMs,
     captured,
+    decoded: chans.map((x) => Array.from(x)),
   };
 }
 
@@ -171,8 +173,14 @@ for (const file of files) {
     problems.push(`decodeAudioData gave ${r.length} samples, the gapless decode ${expectedLength}`);
   if (r.wrapStep > r.maxStep * 0.5 && r.wrapStep > 1e-3)
     problems.push(`the last sample jumps ${r.wrapStep.toFixed(4)} into the first`);
-  if (r.joinPeak >= kit.INAUDIBLE)
-    problems.push(`the join is not in a breath: ${(20 * Math.log10(r.joinPeak)).toFixed(1)} dBFS within 1 ms`);
+  problems.push(
+    ...kit.joinProblems(
+      kit.loopJoin(
+        r.decoded.map((x) => Float32Array.from(x)),
+        r.rate,
+      ),
+    ),
+  );
   if (r.loopDiff > 1e-6) problems.push(`Web Audio's loop differs from the decoded samples by ${r.loopDiff}`);
   if (problems.length) failures++;
   console.log(

@@ -43,13 +43,11 @@ describe('circular effects', () => {
 });
 
 describe('finishLoop', () => {
-  it('dips to zero at the join, removes DC and levels by RMS under the peak ceiling', () => {
+  it('removes DC, levels by RMS under the peak ceiling and leaves the join continuous', () => {
     const [l, r] = bellLoop().map((x) => x.map((v) => v + 0.05));
     const out = finishLoop([l, r], { rmsDb: -20, peakDb: -3 });
     for (const x of out) {
-      expect(x[0]).toBe(0);
-      expect(x[x.length - 1]).toBe(0);
-      expect(Math.max(...x.subarray(0, 10).map(Math.abs))).toBeLessThan(1e-3);
+      expect(Math.abs(x[0] - x[x.length - 1])).toBeLessThanOrEqual(maxStep(x));
       expect(Math.abs(x.reduce((s, v) => s + v, 0) / x.length)).toBeLessThan(2e-3);
     }
     expect(toDb(peak(out))).toBeLessThanOrEqual(-3 + 1e-6);

@@ -2,22 +2,25 @@ import { fadeEdges } from './envelopes';
 import { dcBlock } from './filters';
 import type { Channels } from './mix';
 import { fromDb, peak, rms } from './analysis';
+import { toLoudness } from './levels';
 
 export interface EffectFinish {
   /** Seconds of fade at the start and end: no click however the sound begins or ends. */
   fadeIn?: number;
   fadeOut?: number;
-  /** Target peak, dBFS. */
+  /** Target peak, dBFS, when no loudness is asked for. */
   peakDb?: number;
+  /** Target loudness, LUFS: the sound is levelled by ear, not by its peak. */
+  lufs?: number;
 }
 
-/** Makes an effect ready to encode: DC-free, soft-edged, peak at -3 dBFS. */
+/** Makes an effect ready to encode: DC-free, soft-edged, at its loudness or else peaking at -3 dBFS. */
 export function finishEffect(
   ch: Channels,
-  { fadeIn = 0.002, fadeOut = 0.03, peakDb = -3 }: EffectFinish = {},
+  { fadeIn = 0.002, fadeOut = 0.03, peakDb = -3, lufs }: EffectFinish = {},
 ): Channels {
   const out = ch.map((x) => fadeEdges(dcBlock(x, 20), fadeIn, fadeOut));
-  return normalize(out, peakDb);
+  return lufs === undefined ? normalize(out, peakDb) : toLoudness(out, lufs);
 }
 
 /** Scales all channels together so the loudest sample sits at `peakDb`. */

@@ -1,6 +1,7 @@
 import type { Channels, Stereo } from './mix';
 import type { EffectFinish } from './master';
 import { finishEffect } from './master';
+import { EFFECT_LUFS } from './levels';
 import type { LoopFinish } from './loop';
 import { finishLoop } from './loop';
 import type { Rng } from './rng';
@@ -24,12 +25,16 @@ export interface EffectDesign {
   finish?: EffectFinish;
 }
 
-/** A short effect: rendered from a seeded random source, then faded, DC-free and peaked at -3 dBFS. */
+/**
+ * A short sound: rendered from a seeded random source, then faded and DC-free. Effects are levelled
+ * to one loudness; the intro, which plays alone, peaks at -3 dBFS.
+ */
 export function defineEffect(design: EffectDesign, kind: 'effect' | 'intro' = 'effect'): Recipe {
+  const finish = kind === 'effect' ? { lufs: EFFECT_LUFS, ...design.finish } : design.finish;
   return {
     kind,
     description: design.description,
-    render: (seed) => finishEffect(design.render(makeRng(seed, kind)), design.finish),
+    render: (seed) => finishEffect(design.render(makeRng(seed, kind)), finish),
   };
 }
 

@@ -5,6 +5,7 @@ import sharp, { type WebpOptions } from 'sharp';
 import type { WorkshopPicture } from '../../../content/art/workshop/pictures';
 import type { RenderStats } from '../picture-render';
 import { pictureKey, sizedSvg } from '../picture-render';
+import { PNG_OPTIONS } from '../special-pictures';
 
 function webpOptions(p: WorkshopPicture): WebpOptions {
   if (p.quality === 'lossless') return { lossless: true, effort: 6 };
@@ -19,9 +20,7 @@ export async function encodeWorkshopPicture(p: WorkshopPicture, svg: string): Pr
     unlimited: true,
   }).resize(p.w, p.h, { fit: 'fill' });
   if (p.flatten) img = img.flatten({ background: p.flatten });
-  return p.format === 'png'
-    ? img.png({ compressionLevel: 9, palette: false }).toBuffer()
-    : img.webp(webpOptions(p)).toBuffer();
+  return p.format === 'png' ? img.png(PNG_OPTIONS).toBuffer() : img.webp(webpOptions(p)).toBuffer();
 }
 
 /** Writes every picture under `root`; reruns only what changed. */
@@ -37,7 +36,11 @@ export async function renderWorkshopPictures(
       const svg = p.svg();
       const file = join(
         cacheDir,
-        pictureKey(`${p.format} ${p.flatten ?? ''} ${JSON.stringify(webpOptions(p))}\n${svg}`, p.w, p.h) +
+        pictureKey(
+          `${p.format} ${p.flatten ?? ''} ${JSON.stringify(p.format === 'png' ? PNG_OPTIONS : webpOptions(p))}\n${svg}`,
+          p.w,
+          p.h,
+        ) +
           '.' +
           p.format,
       );

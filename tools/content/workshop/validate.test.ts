@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { WORKSHOP_RULES } from './index';
 import type { Raster } from './validate';
-import { insideMask, level, maskMismatch, seamStep, validateWorkshop } from './validate';
+import { insideMask, maskMismatch, seamStep, validateWorkshop } from './validate';
 
 const ROOT = join(__dirname, '../../..');
 
@@ -58,22 +58,5 @@ describe('the colouring mask', () => {
       ),
     );
     expect([...m]).toEqual([0, 1, 1]);
-  });
-});
-
-describe('the loop level', () => {
-  const tone = (n: number, fade: number): Float32Array =>
-    Float32Array.from(
-      { length: n },
-      (_, i) => 0.5 * Math.sin((2 * Math.PI * 440 * i) / 44100) * Math.min(1, i / fade, (n - 1 - i) / fade),
-    );
-  it('finds a loop that breathes at its join quiet there', () => {
-    const l = level([tone(44100, 2000)]);
-    expect(l.joinDb).toBeLessThan(-40);
-    expect(l.peakDb).toBeCloseTo(-6, 0);
-  });
-  it('finds a loop cut mid-tone loud at its join', () => {
-    const l = level([tone(44100, 1)]);
-    expect(l.joinDb).toBeGreaterThan(-40);
   });
 });

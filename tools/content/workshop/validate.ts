@@ -7,6 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { effectProblems, joinProblems, loopJoin, soundLoudness } from '../sound/levels';
 import { decodeWav } from '../sound/wav';
 
 export interface Raster {
@@ -127,11 +128,16 @@ export async function colouredShares(
 
 /** An MP3 decoded with `lame --decode`, which honours the encoder's delay and padding. */
 export function decodeMp3(file: string): Float32Array[] {
+  return decodeMp3At(file).channels;
+}
+
+/** The same, with the sample rate the MP3 carries. */
+export function decodeMp3At(file: string): { rate: number; channels: Float32Array[] } {
   const dir = mkdtempSync(join(tmpdir(), 'ws-'));
   try {
     const wav = join(dir, 'out.wav');
     execFileSync('lame', ['--silent', '--decode', file, wav]);
-    return decodeWav(readFileSync(wav)).channels;
+    return decodeWav(readFileSync(wav));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -141,10 +147,6 @@ export interface Level {
   seconds: number;
   peakDb: number;
   rmsDb: number;
-  /** Peak within 1 ms either side of the loop point, dBFS. */
-  joinDb: number;
-  /** Largest step across the loop point relative to the largest step inside. */
-  joinStep: number;
 }
 
 const db = (x: number): number => (x > 0 ? 20 * Math.log10(x) : -Infinity);
@@ -152,27 +154,14 @@ const db = (x: number): number => (x > 0 ? 20 * Math.log10(x) : -Infinity);
 export function level(ch: Float32Array[], rate = 44100): Level {
   let peak = 0;
   let sq = 0;
-  let joinPeak = 0;
-  let inside = 0;
-  let across = 0;
-  const win = Math.round(rate * 0.001);
   for (const x of ch) {
     for (let i = 0; i < x.length; i++) {
       peak = Math.max(peak, Math.abs(x[i]!));
       sq += x[i]! * x[i]!;
-      if (i > 0) inside = Math.max(inside, Math.abs(x[i]! - x[i - 1]!));
     }
-    for (let i = 0; i < win; i++) joinPeak = Math.max(joinPeak, Math.abs(x[i]!), Math.abs(x[x.length - 1 - i]!));
-    across = Math.max(across, Math.abs(x[0]! - x[x.length - 1]!));
   }
   const n = ch[0]!.length;
-  return {
-    seconds: n / rate,
-    peakDb: db(peak),
-    rmsDb: db(Math.sqrt(sq / (n * ch.length))),
-    joinDb: db(joinPeak),
-    joinStep: inside ? across / inside : 0,
-  };
+  return { seconds: n / rate, peakDb: db(peak), rmsDb: db(Math.sqrt(sq / (n * ch.length))) };
 }
 
 export interface PictureRule {
@@ -290,18 +279,21 @@ export async function validateWorkshop(
       errors.push(`${s.path}: missing`);
       continue;
     }
-    const l = level(decodeMp3(file));
+    const ch = decodeMp3(file);
+    const l = level(ch);
+    const j = loopJoin(ch);
     notes.push(
-      `${s.path.split('/').pop()}: ${l.seconds.toFixed(2)} s, peak ${l.peakDb.toFixed(1)} dBFS, RMS ${l.rmsDb.toFixed(1)} dBFS${s.loop ? `, join ${l.joinDb.toFixed(1)} dBFS, step ${l.joinStep.toFixed(2)}` : ''}`,
+      `${s.path.split('/').pop()}: ${l.seconds.toFixed(2)} s, peak ${l.peakDb.toFixed(1)} dBFS, RMS ${l.rmsDb.toFixed(1)} dBFS${s.loop ? `, join ${j.lastDb.toFixed(1)} → ${j.firstDb.toFixed(1)} dBFS, step ${j.stepRatio.toFixed(2)}` : `, ${soundLoudness(ch).toFixed(1)} LUFS`}`,
     );
     if (l.peakDb > -0.5) errors.push(`${s.path}: peak ${l.peakDb.toFixed(2)} dBFS, too close to clipping`);
     if (l.rmsDb < -40) errors.push(`${s.path}: RMS ${l.rmsDb.toFixed(1)} dBFS, too quiet`);
     if (s.loop) {
       if (l.seconds < 15 || l.seconds > 45) errors.push(`${s.path}: a loop of ${l.seconds.toFixed(1)} s`);
-      if (l.joinDb > -40)
-        errors.push(`${s.path}: ${l.joinDb.toFixed(1)} dBFS at the loop point, audible when the player seeks back`);
-      if (l.joinStep > 1) errors.push(`${s.path}: the step across the loop point is larger than any inside the loop`);
-    } else if (l.seconds > 4) errors.push(`${s.path}: a one-shot of ${l.seconds.toFixed(1)} s`);
+      for (const p of joinProblems(j)) errors.push(`${s.path}: ${p}`);
+    } else {
+      if (l.seconds > 4) errors.push(`${s.path}: a one-shot of ${l.seconds.toFixed(1)} s`);
+      for (const p of effectProblems(soundLoudness(ch), l.peakDb)) errors.push(`${s.path}: ${p}`);
+    }
   }
   return { errors, notes };
 }

@@ -26,12 +26,13 @@ export const VEHICLE_DOC = WORKSHOP_ASSETS + '/transport_data.json';
 export const GHOST_COLOUR: [number, number, number] = [0xb0, 0x8a, 0x3e];
 
 /** Bumped when the rendering or encoding below changes, so cached vehicles are remade. */
-const VERSION = 'workshop-6';
+const VERSION = 'workshop-7';
 const ENCODE = {
   partWebp: { quality: 78, alphaQuality: 100, effort: 4, smartSubsample: true },
   fullWebp: { quality: 56, alphaQuality: 60, effort: 4, smartSubsample: true },
   ghostWebp: { lossless: true, effort: 4 },
-  png: { palette: true, quality: 92, colours: 256, compressionLevel: 9, effort: 10 },
+  // Fallbacks for browsers without WebP: kept as small as a palette allows: flat colours need no dithering.
+  png: { palette: true, quality: 80, colours: 256, dither: 0, compressionLevel: 9, effort: 10 },
   ghostPng: { palette: true, colours: 24, compressionLevel: 9, effort: 10 },
 } as const;
 
