@@ -24,7 +24,7 @@ function strawHat(): string {
 }
 
 /** A leather driving cap with goggles pushed up, in mouse head coordinates. */
-function drivingCap(): string {
+export function drivingCap(): string {
   const leather = PALETTE.copperDark;
   let s = form('M52 66Q50 30 100 28Q150 30 148 66Q100 58 52 66Z', leather, { shadow: 7 });
   s += form('M140 60Q166 58 178 68Q160 74 138 70Z', shade(leather, 0.15), { shadow: 2, line: 'in' });
@@ -39,7 +39,7 @@ function drivingCap(): string {
 }
 
 /** A red scarf knotted at the neck, its ends flying back (mouse coordinates, facing left). */
-function scarf(): string {
+export function scarf(): string {
   const c = PALETTE.red;
   let s = form('M128 140Q156 138 178 122Q176 140 160 148Q176 150 188 144Q176 162 136 152Z', c, { shadow: 3 });
   s += form('M72 136Q100 148 130 136Q134 142 130 147Q100 156 72 146Q68 141 72 136Z', c, { shadow: 2.5 });
