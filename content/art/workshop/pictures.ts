@@ -10,7 +10,7 @@ import { timeBicycle } from '../vehicles/time-vehicles.js';
 import { snail } from '../characters/snail.js';
 import { cat } from '../characters/cat.js';
 import { mole } from '../characters/mole.js';
-import { archivistRider, catRider, mouseCyclist, mouseScooter, snailUpright } from './riders.js';
+import { archivistRider, catRider, mouseCyclist, snailUpright } from './riders.js';
 import { allRidingPictures, type RidingPicture } from './riding.js';
 import { COLOURING_BOX, mouseColourSvg, mouseLineSvg } from './colouring.js';
 
@@ -143,7 +143,6 @@ export const WORKSHOP_PICTURES: WorkshopPicture[] = [
     })),
   ),
   riderPicture('mouse_cyclist_clean', mouseCyclist(), 440),
-  riderPicture('mouse_scooter_strawhat_clean', mouseScooter(), 400),
   riderPicture('snail_full', snailUpright(), 300),
   riderPicture('cat_full', catRider(), 432),
   riderPicture('archivist_full', archivistRider(), 344),

@@ -9,7 +9,7 @@ import { cat } from '../characters/cat.js';
 import { mole } from '../characters/mole.js';
 import { snail } from '../characters/snail.js';
 import { WORKSHOP_VEHICLES, type WorkshopVehicle } from '../vehicles/workshop/index.js';
-import { drivingCap, scarf } from './riders.js';
+import { drivingCap, scarf, strawHat } from './riders.js';
 
 export type RiderHero = 'mouse' | 'snail' | 'cat' | 'archivist';
 export type RiderVehicle = 'scooter' | 'monowheel' | 'bike' | 'moped';
@@ -24,7 +24,11 @@ export const RIDER_BOXES: Record<RiderHero, Record<RiderVehicle, [w: number, lef
 
 /** The rider pictures drawn here, by hero and vehicle (file stems under the workshop's characters folder). */
 export const RIDING_PICTURES: Partial<Record<RiderHero, Partial<Record<RiderVehicle, string>>>> = {
-  mouse: { moped: 'mouse_moped_driver_clean', monowheel: 'mouse_monowheel_rider' },
+  mouse: {
+    scooter: 'mouse_scooter_strawhat_clean',
+    moped: 'mouse_moped_driver_clean',
+    monowheel: 'mouse_monowheel_rider',
+  },
   snail: {
     bike: 'snail_bike_rider',
     scooter: 'snail_scooter_rider',
@@ -74,6 +78,7 @@ interface Fit {
 
 const FITS: Record<Exclude<RiderHero, never>, Partial<Record<RiderVehicle, Fit>>> = {
   mouse: {
+    scooter: { k: 1.5, seat: [-20, 0], grip: [0, 0] },
     moped: { k: 1.05, seat: [-6, 0], grip: [0, 0] },
     monowheel: { k: 1.3, seat: [-14, 2], grip: [0, 0] },
   },
@@ -134,6 +139,17 @@ function riderBody(hero: RiderHero, v: RiderVehicle, art: WorkshopVehicle): stri
   const seat = add(art.mount.seat, fit.seat ?? [0, 0]);
   const grip = add(art.mount.grip, fit.grip ?? [0, 0]);
   const standing = v === 'scooter';
+  if (hero === 'mouse' && standing) {
+    // Standing on the deck in his straw hat, faces left in his own box: feet at (100, 262).
+    const p: Placed = { at: seat, contact: [100, 262], k: fit.k };
+    const g = toBox(p, grip);
+    const mirrorX = (q: Pt): Pt => [200 - q[0], q[1]];
+    const limbs = {
+      handL: mirrorX(reach([116, 150], g, 76)),
+      handR: mirrorX(reach([100, 150], [g[0] - 6, g[1] + 6], 76)),
+    };
+    return put(p, mouse({ pose: 'scoot', mirror: true, ground: false, hat: strawHat(), limbs }).body);
+  }
   if (hero === 'mouse') {
     // Seated, faces left in its own box: the rider is the mirrored mouse, hip at (100, 214).
     const p: Placed = { at: seat, contact: [100, 214], k: fit.k };
