@@ -69,6 +69,7 @@ const add = (a: Pt, b: Pt): Pt => [a[0] + b[0], a[1] + b[1]];
 interface Fit {
   k: number;
   seat?: Pt;
+  /** The paws' hold, offset from the vehicle's grip; without it Josef's paws stay where his pose has them. */
   grip?: Pt;
   /** The far paw's offset from the near one (box units). */
   far?: Pt;
@@ -98,7 +99,7 @@ const FITS: Record<Exclude<RiderHero, never>, Partial<Record<RiderVehicle, Fit>>
     bike: {
       k: 0.74,
       seat: [-2, 10],
-      grip: [0, 0],
+      // the handlebar lies beyond his box, out of his paws' reach: they rest at his sides on the saddle
       feet: [
         [-6, 70],
         [10, 90],
@@ -107,8 +108,8 @@ const FITS: Record<Exclude<RiderHero, never>, Partial<Record<RiderVehicle, Fit>>
     scooter: { k: 0.74, seat: [-8, 0], grip: [0, 0] },
     moped: {
       k: 0.66,
-      seat: [-14, 10],
-      grip: [0, 0],
+      // the grip lies beyond his box too: his paws rest on the seat
+      seat: [-14, 22],
       feet: [
         [0, 80],
         [16, 70],
@@ -186,7 +187,9 @@ function riderBody(hero: RiderHero, v: RiderVehicle, art: WorkshopVehicle): stri
     ? { at: seat, contact: [120, 292], k: fit.k }
     : { at: seat, contact: [120, 264], k: fit.k };
   const g = toBox(p, grip);
-  const hands: [Pt, Pt] = [reach([70, 140], [g[0] - 18, g[1] + 8], 66), reach([170, 140], g, 66)];
+  const hands: [Pt, Pt] | undefined = fit.grip
+    ? [reach([70, 140], [g[0] - 18, g[1] + 8], 66), reach([170, 140], g, 66)]
+    : undefined;
   const feet = fit.feet ? (fit.feet.map(([dx, dy], i) => [(i ? 146 : 94) + dx, 250 + dy]) as [Pt, Pt]) : undefined;
   const m = mole({ pose: 'stand', ground: false, empty: true, hands, feet });
   return put(p, m.body);
