@@ -4,7 +4,7 @@
 // Rows: the mouse, Matilda, Martin, Josef; columns: scooter, monowheel, bike, moped.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 import { HERO_SPRITES } from '../../../src/workshop/riders';
 import { readVehicleDoc } from './vehicles';
 
@@ -18,13 +18,13 @@ const BOX_H = 350;
 const TILE = { w: 700, h: 620 };
 const TOP = 230;
 
-const tiles: sharp.OverlayOptions[] = [];
+const tiles: OverlayOptions[] = [];
 for (const [r, hero] of HEROES.entries())
   for (const [c, id] of VEHICLES.entries()) {
     const v = doc[id]!;
     const boxW = Math.round((BOX_H * v.width) / v.height);
     const x0 = Math.round((TILE.w - boxW) / 2);
-    const layer: sharp.OverlayOptions[] = [
+    const layer: OverlayOptions[] = [
       {
         input: await sharp(join(A, 'assets', v.full_image_webp))
           .resize(boxW, BOX_H)
