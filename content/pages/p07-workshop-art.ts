@@ -2,6 +2,7 @@
 // clock taken off (it rattles on its own), the cat with one eye open, the turning ring of the globe clock.
 import {
   alarmClock,
+  BELL_CLOCK,
   cat,
   ellipseD,
   form,
@@ -285,19 +286,20 @@ export function hangingLamp(): Piece {
   return drawing(120, 190, s, 60, 4);
 }
 
-/** The library's time bicycle with its alarm-clock bell lifted off, so that the bell can rattle by itself. */
+/** The time bicycle with its alarm-clock bell lifted off, so that the bell can rattle by itself. */
 export function bicycleWithoutBell(): Piece {
   const b = timeBicycle();
+  const bell = b.bell!;
   const id = 'p07bellmask';
-  const mask = `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="400" height="280"><rect width="400" height="280" fill="#fff"/><circle cx="272" cy="30" r="25" fill="#000"/></mask>`;
+  const mask = `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="400" height="280"><rect width="400" height="280" fill="#fff"/><circle cx="${n(bell.x)}" cy="${n(bell.y - bell.w * 0.56)}" r="${n(bell.w * 0.62)}" fill="#000"/></mask>`;
   return { ...b, body: `<defs>${mask}</defs><g mask="url(#${id})">${b.body}</g>`, anchor: b.anchor };
 }
 
-/** The bicycle's alarm-clock bell, tilted by `tilt` degrees while it rattles. Box 70 × 70, anchor at its stem (35, 66). */
+/** The bicycle's alarm-clock bell, tilted by `tilt` degrees while it rattles. Box 70 × 70, anchor at its feet (35, 64); the clock is 62 wide. */
 export function bikeBell(tilt: number, ringing: boolean): Piece {
-  const a = alarmClock({ seed: 6, ringing, time: [7, 0] });
+  const a = alarmClock({ ...BELL_CLOCK, ringing });
   const body = `<g transform="rotate(${tilt} 35 64)">${place(a, { x: 35, y: 64, width: 62 })}</g>`;
-  return drawing(70, 70, stroke('M35 64V70', 4, PALETTE.ink) + body, 35, 66);
+  return drawing(70, 70, body, 35, 64);
 }
 
 /** Cat Martin asleep, one green eye half open on the visitors. The library's sleeping cat, box 320 × 280. */

@@ -8,6 +8,7 @@ import {
   snail,
   sphericalClock,
   stumpCuckooClock,
+  timeBicycle,
   timeMonowheel,
   timeMoped,
   timeScooter,
@@ -27,6 +28,7 @@ import {
 
 const VEHICLES_Y = 668;
 const BIKE = { x: 585, w: 280 } as const;
+const BIKE_ART = timeBicycle();
 /** Bicycle coordinates (its 400 × 280 drawing) to the page. */
 const onBike = (x: number, y: number): [number, number] => [
   BIKE.x + (x - 200) * (BIKE.w / 400),
@@ -124,10 +126,12 @@ export default function (k: Kit): void {
     { loop: true },
   );
   at(k, 'Bicycle', art(k, 'Bicycle', bicycleWithoutBell(), BIKE.w, 1.5), BIKE.x, VEHICLES_Y, { copies: true });
-  const [bellX, bellY] = onBike(272, 57);
-  const rest = art(k, 'BellRest', bikeBell(0, false), 56, 2);
-  const left = art(k, 'BellLeft', bikeBell(-12, true), 56, 2);
-  const right = art(k, 'BellRight', bikeBell(12, true), 56, 2);
+  const [bellX, bellY] = onBike(BIKE_ART.bell!.x, BIKE_ART.bell!.y);
+  // the lifted bell at the size it has on the bicycle (its clock is 62 of the picture's 70)
+  const bellW = BIKE_ART.bell!.w * (BIKE.w / 400) * (70 / 62);
+  const rest = art(k, 'BellRest', bikeBell(0, false), bellW, 2);
+  const left = art(k, 'BellLeft', bikeBell(-12, true), bellW, 2);
+  const right = art(k, 'BellRight', bikeBell(12, true), bellW, 2);
   const bellFrames = [
     rest,
     left,
@@ -151,7 +155,12 @@ export default function (k: Kit): void {
 
   // The friends.
   const matilda = at(k, 'Matilda', art(k, 'Matilda', snail({ pose: 'crawl' }), 110, 2), 64, 694);
-  const deck: [number, number] = [150, VEHICLES_Y + (222 - 272) * (250 / 400) + 1];
+  // on the deck between the wind-up key and the grab handle
+  const scooterDeck = timeScooter().seat;
+  const deck: [number, number] = [
+    165 + (scooterDeck.x - 34 - 200) * (250 / 400),
+    VEHICLES_Y + (scooterDeck.y - 272) * (250 / 400) + 1,
+  ];
   const matildaOn = at(
     k,
     'MatildaScooter',
@@ -167,7 +176,7 @@ export default function (k: Kit): void {
     PIP_FEET[0],
     PIP_FEET[1],
   );
-  const seat = onBike(140, 100);
+  const seat = onBike(BIKE_ART.seat.x, BIKE_ART.seat.y);
   const pipBike = at(
     k,
     'PipBike',

@@ -531,19 +531,19 @@ export function fallingFlake(seed: number): Piece {
   return drawing(20, 20, stroke(d, 3, PALETTE.tealLight) + stroke(d, 1.4, SNOW));
 }
 
-/** Pipwick riding the time bicycle. Box 400 × 330, anchor on the ground under the bicycle (200, 322). */
+/** Pipwick riding the time bicycle. Box 400 × 400, anchor on the ground under the bicycle (200, 392). */
 export function pipOnBicycle(): Piece {
   const bike = timeBicycle();
-  let s = `<g transform="translate(0 50)">${bike.body}</g>`;
-  s += place(mouse({ pose: 'ride' }), { x: bike.seat.x, y: bike.seat.y + 50 });
-  return drawing(400, 330, s, 200, 322);
+  let s = `<g transform="translate(0 120)">${bike.body}</g>`;
+  s += place(mouse({ pose: 'ride' }), { x: bike.seat.x, y: bike.seat.y + 120 });
+  return drawing(400, 400, s, 200, 392);
 }
 
 /** Matilda aboard the time scooter. Box 400 × 330, anchor on the ground (200, 322). */
 export function matildaOnScooter(): Piece {
   const sc = timeScooter();
   let s = `<g transform="translate(0 50)">${sc.body}</g>`;
-  s += place(snail({ pose: 'smile' }), { x: sc.seat.x - 10, y: sc.seat.y + 50, height: 150 });
+  s += place(snail({ pose: 'smile' }), { x: sc.seat.x - 34, y: sc.seat.y + 50, height: 150 });
   return drawing(400, 330, s, 200, 322);
 }
 
@@ -561,8 +561,8 @@ export function catOnMoped(): Piece {
 
 /** Where the flicking tail's root sits in the cat-on-moped picture (its 400 × 400 box). */
 export const CAT_TAIL_ROOT: [number, number] = [
-  140 + 6 + (252 - 160) * (170 / 280),
-  116 + 128 + (250 - 272) * (170 / 280),
+  timeMoped().seat.x + 6 + (252 - 160) * (170 / 280),
+  timeMoped().seat.y + 128 + (250 - 272) * (170 / 280),
 ];
 
 /** The cat's tail alone (the library's), root at (28, 184). Box 140 × 200. */

@@ -163,7 +163,9 @@ export default function (k: Kit): void {
     y: 412,
     a: [200 / 400, 272 / 280],
   });
-  const bellCentre: [number, number] = [30 + 272 * bikeK, 412 + 36 * bikeK];
+  // over the clock face of the bicycle's own alarm clock (its feet on the bar, its face 88 of its 200 width higher)
+  const bikeBell = timeBicycle().bell!;
+  const bellCentre: [number, number] = [30 + bikeBell.x * bikeK, 412 + (bikeBell.y - (88 / 200) * bikeBell.w) * bikeK];
   const bellK = 0.21;
   const bell = k.obj('BellShake', pictureOf(k, 'BellShake', alarmClock({ seed: 0 }), 200 * bellK), {
     x: bellCentre[0] - 100 * bellK,

@@ -38,12 +38,12 @@ describe('who rides what', () => {
   });
 
   it.each([
-    ['the cat on the scooter stands below the top edge', 'cat', 'scooter', 'cat_full.webp', [44, 26, 38]],
-    ['the mouse on the monowheel well above it', 'mouse', 'monowheel', 'mouse_cyclist_clean.webp', [65, 18, -56]],
+    ['the cat on the scooter stands below the top edge', 'cat', 'scooter', 'cat_scooter_rider.webp', [44, 26, 38]],
+    ['the mouse on the monowheel well above it', 'mouse', 'monowheel', 'mouse_monowheel_rider.webp', [65, 18, -56]],
     ['the mouse drives the moped in its own picture', 'mouse', 'moped', 'mouse_moped_driver_clean.webp', [42, 17, -24]],
     ['an unknown hero rides as the mouse', 'dragon', 'scooter', 'mouse_scooter_strawhat_clean.webp', [44, 28, -12]],
-    ['an unknown vehicle takes the bike placement', 'archivist', 'rocket', 'archivist_full.webp', [27, 29, -33]],
-    ['a table field is no vehicle', 'snail', 'name', 'snail_full.webp', [28, 30, -38]],
+    ['an unknown vehicle takes the bike placement', 'archivist', 'rocket', 'archivist_bike_rider.webp', [27, 29, -33]],
+    ['a table field is no vehicle', 'snail', 'name', 'snail_bike_rider.webp', [28, 30, -38]],
   ])('%s', (_, hero, id, img, want) => {
     const { rider } = riderFor(hero, id);
     expect(rider.img).toBe('assets/characters/' + img);
@@ -79,7 +79,7 @@ describe('the vehicle with its rider as markup', () => {
       { cls: 'revived-vehicle', src: 'assets/bike_full.webp', style: undefined, alt: 'T-bike' },
       {
         cls: 'rider-sprite rider-cat',
-        src: 'assets/characters/cat_full.webp',
+        src: 'assets/characters/cat_bike_rider.webp',
         style: 'width: 44%; left: 22%; top: -16%;',
         alt: 'Кот Мартин',
       },

@@ -16,6 +16,8 @@ export interface CatOptions {
   wrapTail?: boolean;
   /** The soft shadow on the ground (riders go without). */
   ground?: boolean;
+  /** Sitting, the front paws raised to these points (a rider holding on), left then right. */
+  reach?: [Pt, Pt];
 }
 
 const FUR = PALETTE.ginger;
@@ -156,7 +158,7 @@ function paw(x: number, y: number, rx = 20): string {
   return s;
 }
 
-function sitting(eyes: Eyes, mouth: 'smile' | 'yawn', wrap = false, ground = true): string {
+function sitting(eyes: Eyes, mouth: 'smile' | 'yawn', wrap = false, ground = true, reach?: [Pt, Pt]): string {
   let s = ground ? `<ellipse cx="160" cy="270" rx="118" ry="8" fill="${PALETTE.ink}" opacity="0.14"/>` : '';
   if (!wrap)
     s += catTail([
@@ -199,7 +201,12 @@ function sitting(eyes: Eyes, mouth: 'smile' | 'yawn', wrap = false, ground = tru
   );
   s += form(ellipseD(92, 250, 30, 18), FUR, { shadow: 5 });
   s += form(ellipseD(228, 250, 30, 18), FUR, { shadow: 5 });
-  s += paw(136, 258) + paw(184, 258);
+  if (!reach) s += paw(136, 258) + paw(184, 258);
+  else
+    for (const [i, to] of reach.entries()) {
+      const from: Pt = [i ? 184 : 136, 178];
+      s += tube([from, [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2 + 6], to], 30, FUR, 3) + paw(to[0], to[1], 16);
+    }
   if (wrap)
     s += catTail([
       [236, 254],
@@ -320,7 +327,7 @@ export function cat(o: CatOptions = {}): Piece {
   if (pose === 'tail') {
     return mirrored(piece(140, 200, catTail(TAIL_FRAMES[frame]!), { x: 28, y: 184 }), o.mirror ?? false);
   }
-  if (pose === 'sit') s = sitting('sleepy', 'smile', o.wrapTail, o.ground ?? true);
+  if (pose === 'sit') s = sitting('sleepy', 'smile', o.wrapTail, o.ground ?? true, o.reach);
   else if (pose === 'yawn') s = sitting('closed', 'yawn');
   else if (pose === 'sleep') s = `<g transform="translate(0 -8)">${sleeping(frame)}</g>`;
   else if (pose === 'stretch') {

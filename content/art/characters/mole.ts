@@ -18,6 +18,12 @@ export interface MoleOptions {
   mirror?: boolean;
   /** The soft shadow on the ground (riders go without). */
   ground?: boolean;
+  /** Paws moved from the pose's own places (a rider's on a grip), left then right. */
+  hands?: [Pt, Pt];
+  /** Feet moved from under the body (a rider's hanging from the seat), left then right. */
+  feet?: [Pt, Pt];
+  /** Nothing in his paws (standing, he holds his duster otherwise). */
+  empty?: boolean;
 }
 
 const FUR = PALETTE.mole;
@@ -76,20 +82,13 @@ export function mole(o: MoleOptions = {}): Piece {
     surprised: { handL: [56, 148], handR: [184, 148], look: 'ahead', brows: 'up', mouth: 'o', tilt: 0 },
     staff: { handL: [64, 224], handR: [180, 168], look: 'ahead', brows: 'calm', mouth: 'smile', tilt: -3 },
   };
-  const r = rigs[pose];
+  const r = o.hands ? { ...rigs[pose], handL: o.hands[0], handR: o.hands[1] } : rigs[pose];
   let s = o.ground === false ? '' : `<ellipse cx="120" cy="292" rx="70" ry="7" fill="${PALETTE.ink}" opacity="0.14"/>`;
   if (pose === 'lantern') s += glow(r.handL[0], r.handL[1] + 70, 90, PALETTE.glow, 0.5);
-  for (const x of [94, 146]) {
-    s += tube(
-      [
-        [x, 250],
-        [x, 276],
-      ],
-      20,
-      FUR,
-      3,
-    );
-    s += form(ellipseD(x + (x < 120 ? -6 : 6), 284, 20, 9), PAW, { shadow: 3, line: 'in' });
+  for (const [i, x] of [94, 146].entries()) {
+    const foot: Pt = o.feet?.[i] ?? [x, 276];
+    s += tube([[x, 250], foot], 20, FUR, 3);
+    s += form(ellipseD(foot[0] + (x < 120 ? -6 : 6), foot[1] + 8, 20, 9), PAW, { shadow: 3, line: 'in' });
   }
   const body = blobD([
     [120, 104],
@@ -200,7 +199,7 @@ export function mole(o: MoleOptions = {}): Piece {
       place(book({ open: true, cover: PALETTE.copperDark }), { x: 120, y: 226, width: 130 }) +
       bigPaw(r.handL) +
       bigPaw(r.handR);
-  if (pose === 'stand' || pose === 'dust' || pose === 'surprised') {
+  if (!o.empty && (pose === 'stand' || pose === 'dust' || pose === 'surprised')) {
     const deg = pose === 'dust' ? (frame ? 38 : 70) : pose === 'surprised' ? 10 : 20;
     s += brush(r.handR[0], r.handR[1], deg) + bigPaw(r.handR);
   }

@@ -371,13 +371,15 @@ export interface MouseOptions {
   hat?: string;
   /** The soft shadow on the ground under the feet (riders and cut-outs go without). */
   ground?: boolean;
+  /** Paws and feet moved from the pose's own places (a rider's paws on a grip), in the box's coordinates. */
+  limbs?: Partial<Record<'handL' | 'handR' | 'footL' | 'footR', Pt>>;
 }
 
 /** Pipwick in a pose. */
 export function mouse(o: MouseOptions = {}): Piece {
   const pose = o.pose ?? 'stand';
   const frame = Math.max(0, Math.min(MOUSE_FRAMES[pose] - 1, Math.floor(o.frame ?? 0)));
-  const r = rigFor(pose, frame);
+  const r = { ...rigFor(pose, frame), ...o.limbs };
   const fur = MOUSE_COLOURS[o.colour ?? 'grey'];
   const coat = o.coat ?? PALETTE.mustard;
   const tailC = mix(fur, PALETTE.rose, 0.45);

@@ -10,7 +10,8 @@ import { timeBicycle } from '../vehicles/time-vehicles.js';
 import { snail } from '../characters/snail.js';
 import { cat } from '../characters/cat.js';
 import { mole } from '../characters/mole.js';
-import { archivistRider, catRider, mouseCyclist, mouseMoped, mouseScooter, snailUpright } from './riders.js';
+import { archivistRider, catRider, mouseCyclist, snailUpright } from './riders.js';
+import { allRidingPictures, type RidingPicture } from './riding.js';
 import { COLOURING_BOX, mouseColourSvg, mouseLineSvg } from './colouring.js';
 
 export interface WorkshopPicture {
@@ -123,6 +124,13 @@ function riderPicture(name: string, p: Piece, w: number): WorkshopPicture {
   return { path: `${WORKSHOP}/characters/${name}.webp`, w, h, format: 'webp', quality: 86, svg: () => toSvg(p, w, h) };
 }
 
+/** A riding picture at a pixel width, height by its box's proportions, kept under 900 px high. */
+function ridingFile(p: RidingPicture): WorkshopPicture {
+  const w = Math.round(Math.min(360, (900 * p.w) / p.h));
+  const h = Math.round((w * p.h) / p.w);
+  return { path: `${WORKSHOP}/characters/${p.stem}.webp`, w, h, format: 'webp', quality: 86, svg: () => p.svg(w, h) };
+}
+
 export const WORKSHOP_PICTURES: WorkshopPicture[] = [
   ...Object.entries(AVATARS).flatMap(([key, hero]) =>
     (['png', 'webp'] as const).map((format): WorkshopPicture => ({
@@ -135,11 +143,10 @@ export const WORKSHOP_PICTURES: WorkshopPicture[] = [
     })),
   ),
   riderPicture('mouse_cyclist_clean', mouseCyclist(), 440),
-  riderPicture('mouse_scooter_strawhat_clean', mouseScooter(), 400),
-  riderPicture('mouse_moped_driver_clean', mouseMoped(), 480),
   riderPicture('snail_full', snailUpright(), 300),
   riderPicture('cat_full', catRider(), 432),
   riderPicture('archivist_full', archivistRider(), 344),
+  ...allRidingPictures().map(ridingFile),
   {
     path: `${WORKSHOP}/backgrounds/brassmere_pano.webp`,
     w: WORKSHOP_PANO.w,

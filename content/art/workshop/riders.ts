@@ -10,7 +10,7 @@ import { mole } from '../characters/mole.js';
 import { snailShell, snailShoe } from '../characters/snail.js';
 
 /** A straw hat in mouse head coordinates: brim over the brow, crown between the ears. */
-function strawHat(): string {
+export function strawHat(): string {
   const straw = '#e9c872';
   let s = form('M22 70Q100 34 178 70Q168 86 100 80Q32 86 22 70Z', straw, { shadow: 4 });
   s += form('M58 68Q56 28 100 24Q144 28 142 68Q100 76 58 68Z', straw, { shadow: 7 });
@@ -24,7 +24,7 @@ function strawHat(): string {
 }
 
 /** A leather driving cap with goggles pushed up, in mouse head coordinates. */
-function drivingCap(): string {
+export function drivingCap(): string {
   const leather = PALETTE.copperDark;
   let s = form('M52 66Q50 30 100 28Q150 30 148 66Q100 58 52 66Z', leather, { shadow: 7 });
   s += form('M140 60Q166 58 178 68Q160 74 138 70Z', shade(leather, 0.15), { shadow: 2, line: 'in' });
@@ -39,7 +39,7 @@ function drivingCap(): string {
 }
 
 /** A red scarf knotted at the neck, its ends flying back (mouse coordinates, facing left). */
-function scarf(): string {
+export function scarf(): string {
   const c = PALETTE.red;
   let s = form('M128 140Q156 138 178 122Q176 140 160 148Q176 150 188 144Q176 162 136 152Z', c, { shadow: 3 });
   s += form('M72 136Q100 148 130 136Q134 142 130 147Q100 156 72 146Q68 141 72 136Z', c, { shadow: 2.5 });
@@ -68,26 +68,6 @@ export function mouseCyclist(): Rider {
   // mirrored: the hip (100, 214) stays at x 100; the saddle under it goes to (0.36, 0.7) of the box
   const body = `<g transform="translate(${n(0.36 * 220 - 100)} ${n(0.7 * 300 - 214)})">${m.body}</g>`;
   return rider(220, 300, body, { x: 0.55, y: 0.84 }, { x: 0.36, y: 0.7 });
-}
-
-/** Pipwick in his straw hat, standing on a scooter's deck with both paws on the stem. Box 200 × 342. */
-export function mouseScooter(): Rider {
-  const m = mouse({ pose: 'scoot', mirror: true, ground: false, hat: strawHat() });
-  const k = 1.22;
-  const body = `<g transform="translate(${n(88 - 100 * k)} ${n(338 - 262 * k)}) scale(${k})">${m.body}</g>`;
-  return rider(200, 342, body, { x: 0.44, y: 0.99 });
-}
-
-/** Pipwick at a moped's handlebars in a driving cap with goggles and a red scarf. Box 240 × 320. */
-export function mouseMoped(): Rider {
-  const m = mouse({ pose: 'drive', mirror: true, ground: false, hat: drivingCap() });
-  const k = 0.96;
-  const sx = 0.36 * 240;
-  const sy = 0.62 * 320;
-  // the scarf goes in the mirrored picture's coordinates: over the neck, ends flying back (left)
-  const sc = `<g transform="matrix(-1 0 0 1 200 0)"><g transform="rotate(-6 100 214)">${scarf()}</g></g>`;
-  const body = `<g transform="translate(${n(sx - 100 * k)} ${n(sy - 214 * k)}) scale(${k})">${m.body}${sc}</g>`;
-  return rider(240, 320, body, { x: 0.5, y: 0.86 }, { x: 0.36, y: 0.62 });
 }
 
 /** Matilda stretched up tall to see over the handlebars: foot and shell low, neck high; faces right. Box 150 × 405. */

@@ -1,8 +1,8 @@
 import { PALETTE, light } from '../../core/palette.js';
 import { form, glow, LINE, stroke } from '../../core/ink.js';
 import { blobD, ellipseD, polar, rectD, type Pt } from '../../core/paths.js';
-import { n } from '../../core/piece.js';
-import { dial } from '../../clocks/dial.js';
+import { n, place } from '../../core/piece.js';
+import { alarmClock } from '../../clocks/generic-clocks.js';
 import { gearD } from '../../props/gear.js';
 import { bar, bolt, clipped, disc, figures, hand, ring, spring, ticks, TYRE, type WorkshopVehicle } from './common.js';
 
@@ -18,6 +18,11 @@ const SEAT: Pt = [338, 172];
 const HEAD_TOP: Pt = [510, 112];
 const HEAD_BOTTOM: Pt = [522, 180];
 const CREAM = '#f1e2bf';
+/** The alarm clock's feet on the bar, and its width (units). */
+const BELL: Pt = [486, 42];
+const BELL_W = 40;
+/** The alarm clock that the book's bicycle rings: its colour and time. */
+export const BELL_CLOCK = { seed: 6, time: [7, 0] as [number, number] };
 /** Where the handlebar's box ends and the frame's begins (units). */
 const BOX_EDGE = 451 / 4.5;
 
@@ -147,10 +152,8 @@ function handlebars(): string {
   s += form('M536 36Q560 26 572 40V76Q560 90 536 80Z', PALETTE.gold, { shadow: 4 });
   s += form(ellipseD(572, 58, 10, 19), light(PALETTE.glow, 0.5), { shadow: 0, highlight: 0, line: 'in' });
   s += stroke('M546 40V78', 1.6, PALETTE.brassDark);
-  // A little alarm clock for a bell.
-  s += stroke('M480 34V40', 4, PALETTE.ink);
-  s += form('M462 17a9 9 0 0 1 13 -10zM485 7a9 9 0 0 1 13 10z', PALETTE.brass, { shadow: 1.5, line: 'in' });
-  s += dial(480, 22, 13, { glow: false, rim: PALETTE.red, time: [7, 0] });
+  // The book's alarm clock for a bell, standing on the bar.
+  s += place(alarmClock(BELL_CLOCK), { x: BELL[0], y: BELL[1], width: BELL_W });
   return s;
 }
 
@@ -192,6 +195,8 @@ function pedals(): string {
 export function bikeVehicle(): WorkshopVehicle {
   return {
     k: 4.5,
+    units: [666, 567.6],
+    mount: { seat: [330, 114], grip: [446, 34], bell: BELL, bellWidth: BELL_W },
     layers: [
       ['frame', frame()],
       ['back_wheel', backWheel()],

@@ -13,8 +13,20 @@ import { handPath } from '../../clocks/dial.js';
 export interface WorkshopVehicle {
   /** Picture pixels per drawing unit. */
   k: number;
+  /** The picture's size in drawing units (its pixel size over `k`). */
+  units: Pt;
   /** Part id → layer markup, in drawing order (first is lowest). */
   layers: [partId: string, body: string][];
+  /** Where riders touch it, in drawing units. */
+  mount: Mount;
+}
+
+/** `seat`: top of the saddle or the deck; `grip`: where a rider's front paw holds on; `bell`: the feet of the bike's alarm clock, `bellWidth` its width. */
+export interface Mount {
+  seat: Pt;
+  grip: Pt;
+  bell?: Pt;
+  bellWidth?: number;
 }
 
 export const TYRE = '#3a2c2a';

@@ -119,6 +119,8 @@ function saddle(): string {
 export function monowheelVehicle(): WorkshopVehicle {
   return {
     k: 2,
+    units: [505, 623],
+    mount: { seat: [254, 24], grip: [316, 22] },
     layers: [
       ['frame', frame()],
       ['pedal', pedal()],

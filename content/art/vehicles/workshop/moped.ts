@@ -52,10 +52,11 @@ function frame(): string {
   s += disc(FRONT[0], FRONT[1], 10, PALETTE.copperDark, 2, 'in');
   const hb = `M${n(COLUMN_TOP[0])} ${n(COLUMN_TOP[1] + 6)}C550 18 560 12 590 14`;
   s +=
-    stroke(`M500 30C512 24 522 22 ${n(COLUMN_TOP[0])} ${n(COLUMN_TOP[1] + 6)}`, 13, PALETTE.ink) +
-    stroke(`M500 30C512 24 522 22 ${n(COLUMN_TOP[0])} ${n(COLUMN_TOP[1] + 6)}`, 7, PALETTE.copperDark);
+    stroke(`M424 54C452 30 494 20 ${n(COLUMN_TOP[0])} ${n(COLUMN_TOP[1] + 6)}`, 13, PALETTE.ink) +
+    stroke(`M424 54C452 30 494 20 ${n(COLUMN_TOP[0])} ${n(COLUMN_TOP[1] + 6)}`, 7, PALETTE.copperDark);
   s += stroke(hb, 13, PALETTE.ink) + stroke(hb, 7, PALETTE.copperDark);
-  s += form(rectD(486, 22, 28, 15, 7), PALETTE.tealDark, { shadow: 2, line: 'in' });
+  // The bar sweeps far back, so that the rider's grip is over the front of the saddle.
+  s += `<g transform="rotate(-32 420 54)">${form(rectD(398, 46, 30, 15, 7), PALETTE.tealDark, { shadow: 2, line: 'in' })}</g>`;
   s += form(rectD(578, 7, 28, 15, 7), PALETTE.tealDark, { shadow: 2, line: 'in' });
   s += disc(COLUMN_TOP[0], COLUMN_TOP[1] + 6, 8, PALETTE.brass, 2, 'in');
   // The wooden body, banded in copper.
@@ -218,6 +219,8 @@ function headlight(): string {
 export function mopedVehicle(): WorkshopVehicle {
   return {
     k: 1.2,
+    units: [691.7, 409.2],
+    mount: { seat: [270, 124], grip: [422, 52] },
     layers: [
       ['frame', frame()],
       ['seat', seat()],

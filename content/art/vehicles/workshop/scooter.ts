@@ -1,14 +1,14 @@
-import { PALETTE, light, shade } from '../../core/palette.js';
+import { PALETTE, shade } from '../../core/palette.js';
 import { form, glow, LINE, stroke } from '../../core/ink.js';
 import { ellipseD, rectD, type Pt } from '../../core/paths.js';
 import { n } from '../../core/piece.js';
 import { dial } from '../../clocks/dial.js';
 import { gearD } from '../../props/gear.js';
-import { bandD, bar, bolt, disc, grain, hand, ring, strawRing, ticks, type WorkshopVehicle } from './common.js';
+import { bandD, bar, bolt, disc, hand, ring, strawRing, ticks, type WorkshopVehicle } from './common.js';
 
 /**
  * The time scooter, facing right, 2655 × 2297 px at 4 px a unit (663.75 × 574.25 units):
- * a wind-up deck with its key, a clock-hand handlebar and two straw wheels with little dials.
+ * a teal deck with a small wind-up key and a grab handle, a clock-hand handlebar and two straw wheels with little dials.
  */
 const BACK: Pt = [59, 508];
 const FRONT: Pt = [515.6, 509.5];
@@ -54,34 +54,30 @@ function platform(): string {
   ] as const)
     s += `<circle cx="${x}" cy="${y}" r="3" fill="${PALETTE.ink}"/>`;
   for (const x of [204, 388]) s += bolt(x, 511, 3.4);
-  // The deck: a wooden plank with a brass edge and a teal grip mat.
-  s += form(`M96 470H478Q485 470 485 478V492Q485 500 477 500H112Q92 500 86 486Z`, PALETTE.wood, { shadow: 5 });
-  s += grain(110, 470, 484, 498, 3, 7);
+  // The deck: a teal board with a brass edge and a grip mat.
+  s += form(`M96 470H478Q485 470 485 478V492Q485 500 477 500H112Q92 500 86 486Z`, PALETTE.teal, { shadow: 5 });
+  s += stroke('M112 492H470', 1.6, PALETTE.tealLight, ' stroke-dasharray="10 8"');
   s += form(rectD(92, 462, 390, 12, 6), PALETTE.brass, { shadow: 2, line: 'in' });
   s += form(rectD(170, 455, 280, 10, 5), PALETTE.tealDark, { shadow: 2, line: 'in' });
   for (let x = 182; x < 444; x += 16) s += stroke(`M${x} 457v6`, 1.6, PALETTE.tealLight);
   for (const x of [104, 160, 460]) s += bolt(x, 468, 3);
-  // The wind-up key at the back of the deck.
-  const kx = 150;
-  s += bar([kx, 456], [kx, 214], 15, PALETTE.brass);
-  for (const y of [432, 300]) s += form(rectD(kx - 14, y - 7, 28, 14, 6), PALETTE.copper, { shadow: 2, line: 'in' });
-  s +=
-    `<path d="${gearD(kx, 372, 26, 12)}" fill="${PALETTE.brassLight}" stroke="${PALETTE.ink}" stroke-width="${LINE.in}"/>` +
-    disc(kx, 372, 9, PALETTE.copper, 2, 'in');
-  s += form(rectD(kx - 22, 196, 44, 26, 10), PALETTE.brassDark, { shadow: 3 });
-  // Its bow: two big loops.
+  // A small wind-up key at the back of the deck.
+  const kx = 122;
+  s += bar([kx, 456], [kx, 400], 10, PALETTE.brass);
+  s += form(rectD(kx - 12, 430, 24, 12, 5), PALETTE.copper, { shadow: 2, line: 'in' });
   for (const side of [-1, 1]) {
-    const cx = kx + side * 64;
-    const d = `M${n(kx + side * 8)} 196C${n(kx + side * 20)} 160 ${n(cx - side * 40)} 92 ${n(cx + side * 10)} 88C${n(cx + side * 62)} 84 ${n(cx + side * 64)} 168 ${n(cx + side * 18)} 186C${n(cx - side * 14)} 198 ${n(kx + side * 30)} 206 ${n(kx + side * 8)} 210Z`;
-    s += form(d, PALETTE.brass, { shadow: 7 });
-    s += form(ellipseD(cx + side * 12, 140, 26, 30), shade(PALETTE.brass, 0.5), {
-      shadow: 0,
-      highlight: 0,
-      line: 'in',
-    });
-    s += `<ellipse cx="${n(cx + side * 12)}" cy="140" rx="26" ry="30" fill="none" stroke="${light(PALETTE.brass, 0.5)}" stroke-width="2" stroke-dasharray="2 6"/>`;
+    const d = `M${kx} 404C${kx + side * 8} 380 ${kx + side * 34} 366 ${kx + side * 38} 384C${kx + side * 40} 400 ${kx + side * 16} 404 ${kx} 406Z`;
+    s += form(d, PALETTE.brass, { shadow: 3 });
   }
-  s += disc(kx, 196, 12, PALETTE.copper, 2, 'in') + bolt(kx, 196, 4);
+  s += disc(kx, 404, 6, PALETTE.copper, 1.5, 'in');
+  // The rider's grab handle: a brass crook rising from the front of the deck, in reach of a small paw.
+  const crook = 'M458 462V352C458 300 392 296 394 338';
+  s +=
+    stroke(crook, 16, PALETTE.ink) +
+    stroke(crook, 10, PALETTE.brass) +
+    stroke('M454 456V352C454 312 410 306 402 328', 3, PALETTE.brassLight);
+  s += form(rectD(444, 380, 28, 30, 9), PALETTE.tealDark, { shadow: 2, line: 'in' });
+  s += disc(394, 340, 8, PALETTE.tealDark, 1.5, 'in');
   return s;
 }
 
@@ -114,6 +110,8 @@ function handlebar(): string {
 export function scooterVehicle(): WorkshopVehicle {
   return {
     k: 4,
+    units: [663.75, 574.25],
+    mount: { seat: [330, 455], grip: [402, 312] },
     layers: [
       ['platform', platform()],
       ['handlebar', handlebar()],
