@@ -371,6 +371,8 @@ export interface MouseOptions {
   hat?: string;
   /** The soft shadow on the ground under the feet (riders and cut-outs go without). */
   ground?: boolean;
+  /** False: the figure without its head, for a page that shows the head as a picture of its own. */
+  head?: boolean;
 }
 
 /** Pipwick in a pose. */
@@ -524,7 +526,7 @@ export function mouse(o: MouseOptions = {}): Piece {
     back: r.back,
   });
   const tilt = r.headTilt ? `rotate(${n(r.headTilt)} 100 136)` : '';
-  const headGear = head + (o.hat ?? '');
+  const headGear = o.head === false ? '' : head + (o.hat ?? '');
   body += tilt ? `<g transform="${tilt}">${headGear}</g>` : headGear;
   if (r.armOver === 'L') body += armL;
   if (r.armOver === 'R') body += armR;
