@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { openBook } from './helpers';
 
-// The shipped book on a wide window, where the subtitle line lies over the picture: the pages composed
-// for it keep their characters out from under the line, in every language.
-const PAGES = [2, 6, 10, 17, 21];
+// The shipped book on a wide window, where the subtitle line lies over the picture: every page keeps
+// its characters out from under the line, in every language.
+const PAGES = Array.from({ length: 21 }, (_, i) => i + 1);
 
 for (const lang of ['RU', 'EN', 'DE']) {
-  test(`${lang}: at 1440 × 900 the subtitle line hides no character on pages 3, 7, 11, 18 and 22`, async ({ page }) => {
+  test(`${lang}: at 1440 × 900 the subtitle line hides no character on any page`, async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     await openBook(page, '/app/', { 'qk.lang': lang, 'qk.narr': false, 'qk.sfx': false, 'qk.text': true });
     for (const p of PAGES) {

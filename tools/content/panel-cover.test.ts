@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { SceneDoc, SceneObject } from '../../src/shared/docs/scene';
-import { LANGS, sceneDataPath } from './naming';
+import { LANGS, PAGE_COUNT, sceneDataPath } from './naming';
 import { hiddenCharacters, panelOverPage } from './panel-cover';
 
 const APP = join(__dirname, '../../public/app');
@@ -67,8 +67,10 @@ describe('characters under the subtitle line', () => {
     expect(hiddenCharacters(page([o]), ['EN']).length > 0).toBe(hidden);
   });
 
-  // Pages as the reader shows them: 1, 3, 7, 11, 18 and 22.
-  it.each([0, 2, 6, 10, 17, 21])('page index %i keeps every character clear of the line', (p) => {
-    expect(hiddenCharacters(scene(p), LANGS)).toEqual([]);
-  });
+  it.each(Array.from({ length: PAGE_COUNT }, (_, p) => p))(
+    'page index %i keeps every character clear of the line',
+    (p) => {
+      expect(hiddenCharacters(scene(p), LANGS)).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 /**
  * Checks a book as the reader will read it: the documents under the reader's folder, the files they
  * name and the rules the reader relies on. Errors make the book unfit to ship; warnings are for the
- * authors (subtitle lines too long, characters standing where the subtitle line lies, stand-in sounds).
+ * authors (subtitle lines too long, stand-in sounds).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -530,7 +530,7 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
   }
 
   checkText(p, d, err, warn, files, opts);
-  checkUnderLine(d, warn);
+  checkUnderLine(d, err);
   if (files) checkSceneFiles(d, byId, err, warn, files);
 }
 
@@ -603,16 +603,15 @@ function checkText(
   }
 }
 
-/** Characters that the subtitle line would hide on a desktop window, one warning per object. */
-function checkUnderLine(d: SceneDoc, warn: (m: string) => void): void {
+/** Characters that the subtitle line would hide on a wide window, one message per object. */
+function checkUnderLine(d: SceneDoc, err: (m: string) => void): void {
   if (!Array.isArray(d.objs) || !d.tb || !d.text || !Array.isArray(d.region)) return;
   const by = new Map<string, string[]>();
   for (const h of hiddenCharacters(d, LANGS)) {
     const at = `${h.lang} ${h.window.join('×')} ${Math.round(h.share * 100)} %`;
     by.set(h.id, [...(by.get(h.id) ?? []), at]);
   }
-  for (const [id, at] of by)
-    warn(`object ${id} stands under the subtitle line (share of its height): ${at.join(', ')}`);
+  for (const [id, at] of by) err(`object ${id} stands under the subtitle line (share of its height): ${at.join(', ')}`);
 }
 
 function checkSceneFiles(
