@@ -617,10 +617,10 @@ export default function (k: Kit): void {
   // where his nose touches the glass: the face picture's nose at (237, 317) of 474 × 512
   const nose: Pt = [FACE.x + FACE.w / 2, FACE.y + (317 / 512) * FACE.h];
   const frost = k.flipbook('FrostFlower', frostPics, frostPics.length, {
-    x: nose[0] - 48,
-    y: nose[1] - 36,
-    w: 96,
-    h: 72,
+    x: nose[0] - 36,
+    y: nose[1] - 27,
+    w: 72,
+    h: 54,
   });
 
   // Zones: the pane at his nose, the telescope, the hook.
