@@ -38,6 +38,8 @@ export const SILL_Y = 612;
 export const SIGN_BOARD = { x: 640, y: 400, w: 300, h: 80 } as const;
 export const STREET_PLATE = { x: 60, y: 470, w: 200, h: 56 } as const;
 
+/** The top of the bay window's arch frame: the title page's lettering stays above it. */
+export const ARCH_FRAME_TOP = 330;
 const PLASTER = mix(PALETTE.peach, PALETTE.roseLight, 0.45);
 const DUSK_PLASTER = mix(PLASTER, PALETTE.nightLight, 0.28);
 const FRAME = PALETTE.tealDark;
@@ -241,7 +243,7 @@ export function shopfront(): string {
   // The bay window, the shop glowing behind it and the tall clock in the middle.
   const bx = 352;
   const bw = 320;
-  const archTop = 352;
+  const archTop = ARCH_FRAME_TOP + 22;
   const inside = `M${bx} ${SILL_Y}V${archTop + bw / 2}A${bw / 2} ${bw / 2} 0 0 1 ${bx + bw} ${archTop + bw / 2}V${SILL_Y}Z`;
   s += glow(512, 500, 330, PALETTE.glow, 0.55, 260);
   s += form(

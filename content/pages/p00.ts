@@ -15,12 +15,14 @@ const TAGLINE: Words = { EN: 'a story of clocks', RU: 'сказка о часа�
 const SHOP: Words = { EN: 'Clock Shop', RU: 'Часовая лавка', DE: 'Uhrenladen' };
 const STREET: Words = { EN: 'Spring Street', RU: 'Пружинная улица', DE: 'Federgasse' };
 
+// The title, its ribbon and the tagline stand above the shop window's arch (its frame tops out at row
+// 330); the star sits beyond the title's widest word, clear of it even at the height of its pulse.
 const BOX = {
-  top: { x: 132, y: 70, w: 760, h: 150 },
-  ribbon: { x: 102, y: 200, w: 820, h: 130 },
-  bottom: { x: 232, y: 215, w: 560, h: 110 },
-  tagline: { x: 302, y: 335, w: 420, h: 60 },
-  star: { x: 826, y: 44, w: 180, h: 180 },
+  top: { x: 152, y: 52, w: 720, h: 136 },
+  ribbon: { x: 112, y: 164, w: 800, h: 118 },
+  bottom: { x: 242, y: 174, w: 540, h: 94 },
+  tagline: { x: 312, y: 260, w: 400, h: 54 },
+  star: { x: 894, y: 58, w: 124, h: 124 },
 } as const;
 
 /** Words set in the book's lettering, centred in a w × h picture over an optional backing. */
@@ -90,7 +92,7 @@ export default function (k: Kit): void {
 
   // The star lies under the title, so it never covers a letter however long the words are.
   const star = k.obj('StarBurst', k.picture('StarBurst', starBurst(BOX.star.w), BOX.star.w, BOX.star.h), BOX.star);
-  const brass: LetteringOptions = { size: 128, fill: PALETTE.gold, fill2: PALETTE.brass, outline: 7, shadow: 5 };
+  const brass: LetteringOptions = { size: 118, fill: PALETTE.gold, fill2: PALETTE.brass, outline: 7, shadow: 5 };
   const top = k.obj(
     'TitleTop',
     k.picture('TitleTop', lettered(TITLE_TOP, BOX.top.w, BOX.top.h, brass), BOX.top.w, BOX.top.h),
@@ -101,13 +103,13 @@ export default function (k: Kit): void {
     k.picture('Ribbon', ribbon(BOX.ribbon.w, BOX.ribbon.h), BOX.ribbon.w, BOX.ribbon.h),
     BOX.ribbon,
   );
-  const cream: LetteringOptions = { size: 74, fill: PALETTE.cream, fill2: PALETTE.glow, outline: 6, shadow: 5 };
+  const cream: LetteringOptions = { size: 66, fill: PALETTE.cream, fill2: PALETTE.glow, outline: 6, shadow: 5 };
   const bottom = k.obj(
     'TitleBottom',
     k.picture('TitleBottom', lettered(TITLE_BOTTOM, BOX.bottom.w, BOX.bottom.h, cream), BOX.bottom.w, BOX.bottom.h),
     BOX.bottom,
   );
-  const tag: LetteringOptions = { size: 40, fill: PALETTE.glow, fill2: PALETTE.brassLight, outline: 4.5, shadow: 3 };
+  const tag: LetteringOptions = { size: 34, fill: PALETTE.glow, fill2: PALETTE.brassLight, outline: 4.5, shadow: 3 };
   const tagline = k.obj(
     'Tagline',
     k.picture('Tagline', lettered(TAGLINE, BOX.tagline.w, BOX.tagline.h, tag), BOX.tagline.w, BOX.tagline.h),

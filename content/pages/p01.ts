@@ -45,12 +45,13 @@ import {
 } from '../art/index.js';
 import type { ClockMood } from '../art/index.js';
 import { NIGHTSHIRT, pip, pipCurled } from './p00-p04-pipwick';
-import { shellBack, shellFront, tallClock } from './p00-p01-tall-clock';
+import { CAVITY, SHELL, shellBack, shellFront, tallClock } from './p00-p01-tall-clock';
 
 const WALL = mix(PALETTE.cream, PALETTE.peach, 0.45);
 const CLOCK_AT = { x: 60, y: 80 };
-const BED = { x: 110, y: 520, w: 130, h: 90 };
-const UP = { x: 110, y: 470, w: 130, h: 140 };
+/** The bed stands on a board half-way up the clock's hollow, clear of the subtitle line at the page's foot. */
+const BED = { x: 110, y: 480, w: 130, h: 90 };
+const UP = { x: 110, y: 430, w: 130, h: 140 };
 const ALARM = { x: 720, y: 250, w: 120, h: 132 };
 
 /** A little dome-topped mantel clock. */
@@ -179,6 +180,10 @@ function background(): string {
 
   // The tallest clock, its glass door open, and the walnut-shell bed inside.
   s += `<g transform="translate(${CLOCK_AT.x} ${CLOCK_AT.y})">${tallClock({ door: 'open' }).body}</g>`;
+  const board = BED.y + SHELL.cy + 22;
+  const cavity = { x: CLOCK_AT.x + CAVITY.x, w: CAVITY.w };
+  s += form(rectD(cavity.x - 2, board, cavity.w + 4, 12, 3), PALETTE.wood, { shadow: 3 });
+  s += `<ellipse cx="${cavity.x + cavity.w / 2}" cy="${board + 16}" rx="${cavity.w / 2 - 6}" ry="5" fill="${PALETTE.ink}" opacity="0.18"/>`;
   s += shellBack(BED.x, BED.y) + shellFront(BED.x, BED.y);
 
   // The sunbeam falls from the window across the shelves to the floor.

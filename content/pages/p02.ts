@@ -44,7 +44,14 @@ import {
 import { NIGHTSHIRT, pip } from './p00-p04-pipwick';
 
 const WALL = mix(PALETTE.cream, PALETTE.peach, 0.45);
-const PIP = { x: 360, y: 388, w: 200, h: 230 };
+/**
+ * The floor lies high in the picture, so that Pipwick and his table stand clear of the subtitle line at
+ * the page's foot on wide windows.
+ */
+const WALL_BASE = 500;
+const PIP = { x: 410, y: 318, w: 200, h: 230 };
+/** The spool table's centre and the foot of its top. */
+const TABLE = { x: 650, y: 408 };
 const MANTEL = { x: 120, y: 262, w: 170, h: 150 };
 /** The mantel clock's dial in its own box. */
 const MANTEL_DIAL = { cx: 85, cy: 76, r: 44 };
@@ -306,11 +313,11 @@ function background(): string {
   );
   s += `${corner.def}<rect x="560" y="0" width="80" height="560" fill="${corner.url}"/>`;
   s += stroke('M640 0V560', LINE.in, shade(WALL, 0.25));
-  s += form(rectD(-10, 470, 1044, 100, 0), PALETTE.wood, { shadow: 6 });
+  s += place(ground('floor', { seed: 8 }), { x: 0, y: WALL_BASE + 220 });
+  s += form(rectD(-10, WALL_BASE - 60, 1044, 60, 0), PALETTE.wood, { shadow: 6 });
   for (let x = 20; x < 1024; x += 120)
-    s += form(rectD(x, 488, 96, 62, 6), shade(PALETTE.wood, 0.08), { shadow: 3, line: 'in' });
-  s += form(rectD(-10, 462, 1044, 14, 3), PALETTE.woodDark, { shadow: 3 });
-  s += place(ground('floor', { seed: 8 }), { x: 0, y: 768 });
+    s += form(rectD(x, WALL_BASE - 48, 96, 38, 6), shade(PALETTE.wood, 0.08), { shadow: 3, line: 'in' });
+  s += form(rectD(-10, WALL_BASE - 68, 1044, 14, 3), PALETTE.woodDark, { shadow: 3 });
   s += glow(300, 120, 420, '#fff3c8', 0.45, 300);
 
   // The shelf of the two quarrelling clocks, and the nail the wall clock hangs on.
@@ -347,6 +354,7 @@ function background(): string {
 
   // The cotton-spool table with a thimble cup and a crumb of bread on a button plate.
   const tx = 600;
+  s += `<g transform="translate(${TABLE.x - tx} ${TABLE.y - 478})">`;
   s += `<ellipse cx="${tx}" cy="628" rx="110" ry="12" fill="${PALETTE.ink}" opacity="0.16"/>`;
   s += form(ellipseD(tx, 612, 96, 18), light(PALETTE.wood, 0.1), { shadow: 5 });
   s += form(rectD(tx - 70, 480, 140, 130, 4), PALETTE.red, { shadow: 12 });
@@ -384,12 +392,15 @@ function background(): string {
     highlight: 0,
     line: 'in',
   });
-  // Pipwick's stool: a little spool.
+  s += '</g>';
+  // Pipwick's stool: a little spool, under him.
+  s += `<g transform="translate(${PIP.x - 360} ${PIP.y - 388})">`;
   s += form(ellipseD(450, 616, 52, 12), light(PALETTE.wood, 0.1), { shadow: 4 });
   s += form(rectD(412, 574, 76, 42, 3), PALETTE.teal, { shadow: 6 });
   for (let y = 580; y < 614; y += 8)
     s += stroke(`M412 ${y}Q450 ${y + 5} 488 ${y}`, LINE.fine, shade(PALETTE.teal, 0.3));
   s += form(ellipseD(450, 574, 52, 12), light(PALETTE.wood, 0.15), { shadow: 4 });
+  s += '</g>';
   s += paperGrain(1024, 768, 0.05, 12);
   return svgDoc(1024, 768, s);
 }
@@ -447,7 +458,11 @@ function swungAround(pivot: [number, number], arm: [number, number], deg: number
 export default function (k: Kit): void {
   k.background(background());
 
-  const steamObj = k.obj('Steam', k.picture('Steam', steam(), 40, 80), { x: 626, y: 352, a: [0.5, 1] });
+  const steamObj = k.obj('Steam', k.picture('Steam', steam(), 40, 80), {
+    x: TABLE.x + 26,
+    y: TABLE.y - 126,
+    a: [0.5, 1],
+  });
   k.start(
     steamObj,
     motion(60, (t, f) => ({

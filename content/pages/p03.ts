@@ -39,7 +39,8 @@ const JOSEF_S = JOSEF.w / 240;
 /** Josef's eyes behind his spectacles, in canvas pixels. */
 const EYES = [0, 1].map((i) => [JOSEF.x + (98 + i * 44) * JOSEF_S, JOSEF.y + 96 * JOSEF_S] as const);
 const BLINK = { x: EYES[0]![0] - 24, y: EYES[0]![1] - 20, w: 92, h: 40 };
-const PIP = { x: 410, y: 468, w: 132, h: 180 };
+// a step back on the rug, so that the subtitle line at the page foot on a wide window leaves him whole
+const PIP = { x: 410, y: 448, w: 132, h: 180 };
 /** Where the card lands: in Pipwick's raised paws. */
 const PAWS = { x: PIP.x + 66, y: PIP.y + 118 };
 const CARD = { w: 150, h: 100 };

@@ -20,8 +20,8 @@ import {
   townBell,
 } from './p06-square-art';
 
-/** Where the friends' feet meet the snow. */
-const FRIENDS_AT: [number, number] = [500, 688];
+/** Where the friends' feet meet the snow: far enough up the square to stand clear of the subtitle line. */
+const FRIENDS_AT: [number, number] = [500, 624];
 
 export default function (k: Kit): void {
   k.background(squareBackground());

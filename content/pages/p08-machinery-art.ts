@@ -32,7 +32,8 @@ import {
 import { drawing } from './p05-09-placing';
 import { SNOW, SNOW_SHADOW } from './p05-snowy-house';
 
-export const FLOOR = 598;
+/** The floor line: the friends on their vehicles stand on it clear of the subtitle line on wide windows. */
+export const FLOOR = 566;
 const BRICK = mix(PALETTE.roof, PALETTE.night, 0.5);
 const MORTAR = shade(BRICK, 0.35);
 export const IRON = mix(PALETTE.tealDark, PALETTE.nightDeep, 0.35);
@@ -531,12 +532,12 @@ export function fallingFlake(seed: number): Piece {
   return drawing(20, 20, stroke(d, 3, PALETTE.tealLight) + stroke(d, 1.4, SNOW));
 }
 
-/** Pipwick riding the time bicycle. Box 400 × 400, anchor on the ground under the bicycle (200, 392). */
+/** Pipwick riding the time bicycle, room above for his ears. Box 400 × 410, anchor on the ground under the bicycle (200, 402). */
 export function pipOnBicycle(): Piece {
   const bike = timeBicycle();
-  let s = `<g transform="translate(0 120)">${bike.body}</g>`;
-  s += place(mouse({ pose: 'ride' }), { x: bike.seat.x, y: bike.seat.y + 120 });
-  return drawing(400, 400, s, 200, 392);
+  let s = `<g transform="translate(0 130)">${bike.body}</g>`;
+  s += place(mouse({ pose: 'ride' }), { x: bike.seat.x, y: bike.seat.y + 130 });
+  return drawing(400, 410, s, 200, 402);
 }
 
 /** Matilda aboard the time scooter. Box 400 × 330, anchor on the ground (200, 322). */

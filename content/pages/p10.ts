@@ -1,5 +1,5 @@
 // Page 10: the glass room at the top of the tower. Night over Brassmere, a pink-gold sun rising, the
-// back of the great clock face, Pipwick's face peeking round its edge, a telescope and an empty hook.
+// back of the great clock face, Pipwick beside it at the glass, a telescope and an empty hook.
 import type { Kit, Picture, Response } from '../../tools/content/kit';
 import {
   chain,
@@ -25,6 +25,7 @@ import {
   light,
   linear,
   mix,
+  mouse,
   mouseFace,
   n,
   paperGrain,
@@ -50,7 +51,19 @@ const H = 768;
 const SKY_TOP = '#0e1830';
 /** The great clock face, seen from behind. */
 const DISC = { cx: 140, cy: 430, r: 190 };
-const FACE = { x: 250, y: 372, w: 237, h: 256 };
+/**
+ * Pipwick on the floor by the glass, smaller than Martin sitting beside the clock: his figure (box 200 × 270
+ * in his own units) and his face, the games' face picture, laid on it where his head is.
+ */
+const PIP = { x: 372, y: 556, h: 150 };
+const PIP_K = PIP.h / 270;
+/** The face picture spans 474 / 2.62 units of the figure and is centred on the head's (100, 84). */
+const FACE = {
+  w: (474 / 2.62) * PIP_K,
+  h: (512 / 2.62) * PIP_K,
+  x: PIP.x + (100 - 474 / 2.62 / 2) * PIP_K,
+  y: PIP.y + (84 - 512 / 2.62 / 2) * PIP_K,
+};
 const HOOK_AT: Pt = [610, 226];
 const SUN_X = 540;
 const DOOR = { x: 918, y: 452, w: 92, h: 236 };
@@ -452,17 +465,6 @@ export default function (k: Kit): void {
   k.start(sun, moveTo(SUN_X, 322, seconds(30), ease.inOut));
   k.obj('Room', k.picture('Room', OCCLUDER, W, 576), { x: 0, y: 192 });
 
-  // Pipwick peeks out from behind the clock face, then the pane beside him can be tapped.
-  const face = k.obj('MouseFace', pic(k, 'MouseFace', mouseFace('grey'), FACE.w, FACE.h, 2), { x: FACE.x, y: FACE.y });
-  const hidden = { x: DISC.cx + 10, y: DISC.cy + 10, sx: 0.9, sy: 0.9 };
-  const rest = face.rest;
-  const peek = chain(
-    set(hidden, seconds(1.5)),
-    together(moveTo(rest.x - 95, rest.y, seconds(1.2), ease.out), scaleTo(1, 1, seconds(1.2))),
-    hold(seconds(0.8)),
-    moveTo(rest.x, rest.y, seconds(1), ease.outBack),
-  );
-  k.start(face, peek);
   k.obj('ClockFront', k.picture('ClockFront', FRONT_DISC, FRONT_DISC_BOX.w, FRONT_DISC_BOX.h), {
     x: FRONT_DISC_BOX.x,
     y: FRONT_DISC_BOX.y,
@@ -582,7 +584,22 @@ export default function (k: Kit): void {
       sy: 0.8 + 0.2 * (i / 11),
     }),
   );
-  const friends = k.obj('Friends', pic(k, 'Friends', friendsPiece(), 280), { x: 18, y: 580, a: [0.5, 1] });
+  // Pipwick, there from the first moment: he looks round at the glass and back, then the pane can be tapped.
+  k.obj('PipGlass', pic(k, 'PipGlass', mouse({ pose: 'stand', head: false }), 200 * PIP_K, PIP.h, 2), {
+    x: PIP.x,
+    y: PIP.y,
+  });
+  // the games' face picture keeps its full size; here it is shown at his head's
+  const face = k.obj('MouseFace', pic(k, 'MouseFace', mouseFace('grey'), 237, 256, 2), { ...FACE, a: [0.5, 0.8] });
+  const rest = face.rest;
+  const peek = chain(
+    hold(seconds(0.6)),
+    rotateTo(-12, seconds(0.6), ease.inOut),
+    hold(seconds(0.8)),
+    rotateTo(0, seconds(0.6), ease.outBack),
+  );
+  k.start(face, peek);
+  const friends = k.obj('Friends', pic(k, 'Friends', friendsPiece(), 280), { x: 18, y: 520, a: [0.5, 1] });
   k.start(
     friends,
     motion(seconds(4), (t) => ({ sy: 1 + 0.012 * Math.sin((2 * Math.PI * t) / seconds(4)) })),
@@ -597,18 +614,19 @@ export default function (k: Kit): void {
   frostPics.push(grow[8], grow[8], grow[8]);
   for (const m of melt) frostPics.push(m, m);
   frostPics.push(grow[6], grow[4], grow[2], grow[1]);
-  const nose: Pt = [FACE.x + 118, FACE.y + 166];
+  // where his nose touches the glass: the face picture's nose at (237, 317) of 474 × 512
+  const nose: Pt = [FACE.x + FACE.w / 2, FACE.y + (317 / 512) * FACE.h];
   const frost = k.flipbook('FrostFlower', frostPics, frostPics.length, {
-    x: nose[0] - 80,
-    y: nose[1] - 60,
-    w: 160,
-    h: 120,
+    x: nose[0] - 36,
+    y: nose[1] - 27,
+    w: 72,
+    h: 54,
   });
 
   // Zones: the pane at his nose, the telescope, the hook.
-  const glass = k.zone('glass', { x: FACE.x + 10, y: FACE.y + 10, w: 230, h: 250 });
+  const glass = k.zone('glass', { x: PIP.x - 30, y: FACE.y - 10, w: 200 * PIP_K + 60, h: PIP.h + 20 });
   const squash = chain(
-    together(scaleTo(1.1, 0.9, 4, ease.out), moveTo(rest.x, rest.y + 8, 4)),
+    together(scaleTo(1.1, 0.9, 4, ease.out), moveTo(rest.x, rest.y + 4, 4)),
     hold(seconds(1.6)),
     together(scaleTo(1, 1, 8, ease.outBack), moveTo(rest.x, rest.y, 8)),
   );

@@ -51,7 +51,8 @@ const VIREDUDI = { x: 592, y: 300, h: 256 };
 const COUNTER_TOP = 472;
 const ARM: Pt = [VIREDUDI.x + 170, VIREDUDI.y + 112];
 const STOVE = { x: 872, y: 380, w: 132, h: 316 };
-const CATBOX = { x: 770, y: 548, w: 230 };
+/** Martin asleep on a floor cushion by the stove: raised off the floor, clear of the subtitle line on wide windows. */
+const CATBOX = { x: 770, y: 510, w: 230 };
 
 function pic(k: Kit, name: string, p: Piece, w: number, h = (w * p.h) / p.w, scale = 1): Picture {
   return k.picture(name, toSvg(p, w, h), w, h, { scale });
@@ -289,6 +290,22 @@ function counter(): string {
   return s;
 }
 
+/** A plump round cushion on the floor, under the sleeping cat. */
+function cushion(): string {
+  const cx = CATBOX.x + CATBOX.w / 2;
+  const top = CATBOX.y + (CATBOX.w * 280) / 320 - 18;
+  const c = mix(PALETTE.rose, PALETTE.copper, 0.35);
+  let s = `<ellipse cx="${cx}" cy="${top + 40}" rx="120" ry="9" fill="${PALETTE.ink}" opacity="0.18"/>`;
+  s += form(
+    `M${cx - 118} ${top + 14}Q${cx - 122} ${top + 40} ${cx} ${top + 42}Q${cx + 122} ${top + 40} ${cx + 118} ${top + 14}Z`,
+    shade(c, 0.12),
+    { shadow: 6 },
+  );
+  s += form(ellipseD(cx, top + 12, 118, 18), c, { shadow: 4 });
+  for (const dx of [-70, 0, 70]) s += `<circle cx="${cx + dx}" cy="${top + 28}" r="3" fill="${shade(c, 0.4)}"/>`;
+  return s;
+}
+
 function stove(): string {
   const { x, y, w, h } = STOVE;
   const iron = mix(PALETTE.ink, PALETTE.nightLight, 0.45);
@@ -437,6 +454,7 @@ const BG = svgDoc(
     counter() +
     sideTable() +
     stove() +
+    cushion() +
     table() +
     placed(matildaWithCocoa(), MATILDA.x, MATILDA.y, MATILDA.h) +
     placed(coffee(), CUP.x, CUP.y, CUP.w) +

@@ -46,15 +46,16 @@ const H = 768;
 const JAR = { w: 110, h: 150 };
 const ROW_TOP = 222;
 const ROW_MID = 452;
-const FLOOR = 612;
+/** The floor line, high enough that Pipwick and Josef stand clear of the subtitle line at the page foot on wide windows. */
+const FLOOR = 552;
 const SNOW_JAR = { x: 120, y: ROW_MID - JAR.h };
 const RAIN_JAR = { x: 330, y: ROW_MID - JAR.h };
 const BDAY_JAR = { x: 540, y: ROW_MID - JAR.h };
 const SUMMER_JAR = { x: 770, y: ROW_TOP - JAR.h };
 const RAINBOW_JAR = { x: 440, y: ROW_TOP - 120, w: 90, h: 120 };
 const LADDER = { x0: 716, x1: 806, top: 90 };
-const JOSEF = { x: 640, y: 358, w: 200 };
-const PIP = { x: 296, y: 458, h: 160 };
+const JOSEF = { x: 640, y: 298, w: 200 };
+const PIP = { x: 296, y: 396, h: 160 };
 const GLOWS = [PALETTE.roseLight, PALETTE.tealLight, PALETTE.gold, '#c9b6e4', PALETTE.mossLight, PALETTE.copperLight];
 
 function pic(k: Kit, name: string, p: Piece, w: number, h = (w * p.h) / p.w, scale = 1): Picture {
@@ -148,7 +149,9 @@ function background(): string {
   for (const base of [-8, ROW_TOP, ROW_MID, FLOOR - 10]) {
     for (let x = 146; x < W - 30;) {
       const w = r.range(40, 80);
-      const h = w * r.range(1.1, 1.6);
+      // the jars on the floor stay under the middle shelf
+      const tall = w * r.range(1.1, 1.6);
+      const h = base === FLOOR - 10 ? Math.min(tall, FLOOR - 10 - (ROW_MID + 30)) : tall;
       const free = x + w < W - 22 && !keep[base].some(([a, b]) => x < b && x + w > a);
       if (free && (base !== FLOOR - 10 || r() < 0.8)) {
         bgJars.push({ x, y: base - h, w, h });

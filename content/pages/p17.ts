@@ -157,15 +157,20 @@ export default function (k: Kit): void {
     y: LAMP_HEAD[1] - 80,
   });
 
+  // The friends stand on the snow right at the foot of the wall, clear of the subtitle line below.
   const bikeK = 0.62;
+  const bikeY = 382;
   const bike = k.obj('Bicycle', pictureOf(k, 'Bicycle', timeBicycle(), 400 * bikeK), {
     x: 30,
-    y: 412,
+    y: bikeY,
     a: [200 / 400, 272 / 280],
   });
   // over the clock face of the bicycle's own alarm clock (its feet on the bar, its face 88 of its 200 width higher)
   const bikeBell = timeBicycle().bell!;
-  const bellCentre: [number, number] = [30 + bikeBell.x * bikeK, 412 + (bikeBell.y - (88 / 200) * bikeBell.w) * bikeK];
+  const bellCentre: [number, number] = [
+    30 + bikeBell.x * bikeK,
+    bikeY + (bikeBell.y - (88 / 200) * bikeBell.w) * bikeK,
+  ];
   const bellK = 0.21;
   const bell = k.obj('BellShake', pictureOf(k, 'BellShake', alarmClock({ seed: 0 }), 200 * bellK), {
     x: bellCentre[0] - 100 * bellK,
@@ -181,7 +186,7 @@ export default function (k: Kit): void {
   const pipK = 0.75;
   const pip = k.obj('PipKnock', pictureOf(k, 'PipKnock', mouse({ pose: 'point' }), 200 * pipK), {
     x: 277,
-    y: 389,
+    y: bikeY - 23,
     a: [0.5, 262 / 270],
   });
 

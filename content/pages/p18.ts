@@ -480,7 +480,8 @@ export default function (k: Kit): void {
 
   // Pipwick points at the cheese, leaning in, his nose twitching.
   const pipK = 0.68;
-  const feet: [number, number] = [610, 604];
+  // far enough back on the floor that the subtitle line at the page foot on a wide window leaves him whole
+  const feet: [number, number] = [610, 556];
   const pipBox = { x: feet[0] - 100 * pipK, y: feet[1] - 262 * pipK, a: [0.5, 262 / 270] as [number, number] };
   const lean = (t: number): number => 3 * Math.sin((TAU * t) / seconds(3));
   const pip = k.obj('PipParty', pictureOf(k, 'PipParty', mouse({ pose: 'point' }), 200 * pipK), pipBox);

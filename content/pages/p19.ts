@@ -22,8 +22,8 @@ import {
 import { pictureFrom, pictureOf } from './p17-21-shared.js';
 
 const { cx, cy } = CLOCK.dial;
-/** Pipwick's box at home (the library's 200 × 270 mouse at full size) and the point all his pieces turn about. */
-const PIP = { x: 500, y: 375 } as const;
+/** Pipwick's box at home (the library's 200 × 270 mouse at full size), his feet clear of the subtitle line on wide windows, and the point all his pieces turn about. */
+const PIP = { x: 500, y: 347 } as const;
 const P0: [number, number] = [PIP.x + 100, PIP.y + 135];
 /** The face picture covers mouse units x 9.54..190.46, y -13.71..181.71 (the library's face framing). */
 const FACE = {

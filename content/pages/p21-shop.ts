@@ -48,7 +48,8 @@ const CASE = mix(PALETTE.woodDark, PALETTE.copperDark, 0.25);
 /** The tallest clock's place on the canvas (as on page 1), its hollow and the bed. */
 export const TALL = { x: 60, y: 80 } as const;
 export const HOLLOW = { x: 112, y: 294, w: 136, h: 314 } as const;
-export const BED = { x: 110, y: 520 } as const;
+/** The bed stands on a board half-way up the hollow, clear of the subtitle line at the page's foot. */
+export const BED = { x: 110, y: 460 } as const;
 export const SHELL_AT: Pt = [BED.x + SHELL.cx, BED.y + SHELL.cy];
 export const WINDOW = { x: 846, y: 96, w: 156, h: 290 } as const;
 export const LAMP: Pt = [640, 436];
@@ -204,6 +205,10 @@ export function shopAtNight(clocks: ShelfClock[]): string {
   s += glow(lx, ly + 30, 150, PALETTE.glow, 0.45, 110);
 
   s += tallClock();
+  // The board the bed stands on, across the hollow.
+  const board = BED.y + SHELL.cy + 22;
+  s += form(rectD(HOLLOW.x - 2, board, HOLLOW.w + 4, 12, 3), mix(PALETTE.wood, PALETTE.night, 0.3), { shadow: 3 });
+  s += `<ellipse cx="${HOLLOW.x + HOLLOW.w / 2}" cy="${board + 16}" rx="${HOLLOW.w / 2 - 6}" ry="5" fill="${PALETTE.ink}" opacity="0.2"/>`;
   s += shellBack(BED.x, BED.y) + shellFront(BED.x, BED.y);
   // Moonlight from the window across the shelves to the floor.
   const beam = linear(
@@ -298,9 +303,9 @@ function sleepyMouse(pose: 'stand' | 'jump' | 'sit', mouth: 'o' | 'small'): Piec
 }
 
 /** The box of Pipwick's going-to-bed pictures, in canvas pixels: the bed and the floor beside the clock. */
-export const SLEEPY_BOX = { x: 100, y: 456, w: 240, h: 200 } as const;
-/** Where he stands to yawn: on the floor just right of the tallest clock. */
-const STANDS_AT: Pt = [292, 648];
+export const SLEEPY_BOX = { x: 100, y: 396, w: 240, h: 200 } as const;
+/** Where he stands to yawn: on the floor just right of the tallest clock, a step back from its plinth. */
+const STANDS_AT: Pt = [292, 588];
 
 /**
  * One picture of Pipwick going to bed, drawn in SLEEPY_BOX: yawning beside the clock, stretching,

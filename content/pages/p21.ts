@@ -119,7 +119,8 @@ export default function (k: Kit): void {
   });
 
   // Inside the tallest clock: its pendulum, slow now, and the new clock hung above the bed.
-  const pk = 0.8;
+  // short, so that it swings above the new clock over the bed
+  const pk = 0.55;
   const pend = k.obj('Pendulum', pictureOf(k, 'Pendulum', pendulum(), 60 * pk), {
     x: HOLLOW.x + HOLLOW.w / 2 - 30 * pk,
     y: HOLLOW.y + 4,
@@ -131,7 +132,7 @@ export default function (k: Kit): void {
     { loop: true },
   );
   const ck = 0.82;
-  const nail: [number, number] = [HOLLOW.x + HOLLOW.w / 2, HOLLOW.y + 172];
+  const nail: [number, number] = [HOLLOW.x + HOLLOW.w / 2, HOLLOW.y + 116];
   const newClock = k.obj('NewClockWall', pictureOf(k, 'NewClockWall', newClockSmall(), 100 * ck, { scale: 2 }), {
     x: nail[0] - 50 * ck,
     y: nail[1] - 6 * ck,

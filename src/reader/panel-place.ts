@@ -76,6 +76,21 @@ function clamp(v: number, lo: number, hi: number): number {
   return Math.max(lo, Math.min(hi, v));
 }
 
+/** An object's box at rest in canvas pixels: scaled about its anchor, rotation left aside. */
+export function restBox(o: {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  a: [number, number];
+  sx: number;
+  sy: number;
+}): Rect {
+  const w = o.w * Math.abs(o.sx);
+  const h = o.h * Math.abs(o.sy);
+  return { left: o.x + o.a[0] * (o.w - w), top: o.y + o.a[1] * (o.h - h), width: w, height: h };
+}
+
 export function overlap(a: Rect, b: Rect): number {
   const w = Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left);
   const h = Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top);

@@ -1,7 +1,7 @@
 import { byId } from '../shared/dom';
 import { L, R } from './state';
 import { sub, textRecord } from './subtitle-state';
-import { overlap, placePanel, type Rect } from './panel-place';
+import { overlap, placePanel, restBox, type Rect } from './panel-place';
 
 /** Zones of the page at rest, mapped into layout pixels and clipped to the box. */
 function restZones(): Rect[] {
@@ -11,12 +11,13 @@ function restZones(): Rect[] {
   const boxR: Rect = { left: sc.bx, top: sc.by, width: sc.bw, height: sc.bh };
   const out: Rect[] = [];
   for (const rec of sc.touchables) {
-    const o = rec.o;
-    const w = o.w * Math.abs(o.sx);
-    const h = o.h * Math.abs(o.sy);
-    const x = rec.px - o.a[0] * w;
-    const y = rec.py - o.a[1] * h;
-    const r: Rect = { left: sc.bx + (x - rx) * sc.s, top: sc.by + (y - ry) * sc.s, width: w * sc.s, height: h * sc.s };
+    const c = restBox(rec.o);
+    const r: Rect = {
+      left: sc.bx + (c.left - rx) * sc.s,
+      top: sc.by + (c.top - ry) * sc.s,
+      width: c.width * sc.s,
+      height: c.height * sc.s,
+    };
     const a = overlap(r, boxR);
     if (a > 0) out.push(r);
   }

@@ -1,5 +1,5 @@
-// `npm run content [-- --pages 3,4] [-- --check]`: makes the book under public/app from content/, then
-// validates it. Run by tsx; the working directory is the repository root.
+// `npm run content [-- --pages 3,4] [-- --keep-narration] [-- --check]`: makes the book under public/app
+// from content/, then validates it. Run by tsx; the working directory is the repository root.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { AUTHOR } from '../../content/story/book';
@@ -39,6 +39,8 @@ interface Args {
   workshop: boolean;
   /** Only the workshop's vehicle pictures and their clocks. */
   vehicles: boolean;
+  /** Reuse the committed narrations and their word timings (no voices needed); refuses a changed story text. */
+  keepNarration: boolean;
 }
 
 function parseArgs(argv: string[]): Args {
@@ -47,6 +49,7 @@ function parseArgs(argv: string[]): Args {
     check: false,
     workshop: false,
     vehicles: false,
+    keepNarration: false,
   };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
@@ -54,6 +57,7 @@ function parseArgs(argv: string[]): Args {
     else if (a === '--workshop-characters') out.workshop = true;
     else if (a === '--workshop-vehicles') out.vehicles = true;
     else if (a === '--workshop') out.workshop = out.vehicles = true;
+    else if (a === '--keep-narration') out.keepNarration = true;
     else if (a === '--pages') {
       const list = (argv[++i] ?? '').split(',').map((s) => Number(s.trim()));
       if (!list.length || list.some((p) => !Number.isInteger(p) || p < 0 || p >= PAGE_COUNT))
@@ -61,7 +65,7 @@ function parseArgs(argv: string[]): Args {
       out.pages = [...new Set(list)].sort((a, b) => a - b);
     } else
       throw new Error(
-        `unknown argument ${a}; use --pages 3,4, --workshop, --workshop-characters, --workshop-vehicles or --check`,
+        `unknown argument ${a}; use --pages 3,4, --keep-narration, --workshop, --workshop-characters, --workshop-vehicles or --check`,
       );
   }
   return out;
@@ -112,7 +116,7 @@ async function renderPictures(builds: PageBuild[]): Promise<void> {
   log(`pictures: ${renderer.stats.rendered} rendered, ${renderer.stats.cached} from the cache (${seconds(t0)})`);
 }
 
-async function renderSounds(builds: PageBuild[]): Promise<void> {
+async function renderSounds(builds: PageBuild[], keepNarration: boolean): Promise<void> {
   const t0 = Date.now();
   let n = 0;
   for (const b of builds) {
@@ -120,7 +124,10 @@ async function renderSounds(builds: PageBuild[]): Promise<void> {
       const out = join(APP, job.path);
       mkdirSync(dirname(out), { recursive: true });
       if (job.kind === 'recipe') await renderSound(job.recipe, job.seed, out);
-      else await narrate({ lang: job.lang, tokens: checkedTokens(TITLE[job.lang], `title (${job.lang})`), out });
+      else if (!keepNarration)
+        await narrate({ lang: job.lang, tokens: checkedTokens(TITLE[job.lang], `title (${job.lang})`), out });
+      else if (!existsSync(out)) throw new Error(`--keep-narration: ${job.path} is missing; narrate it`);
+      else continue;
       n++;
     }
   }
@@ -134,13 +141,21 @@ function checkedTokens(text: string, where: string): string[] {
   return tok;
 }
 
-async function narratePage(b: PageBuild): Promise<Partial<Record<Lang, TextRecord>>> {
+async function narratePage(b: PageBuild, keepNarration: boolean): Promise<Partial<Record<Lang, TextRecord>>> {
   const out: Partial<Record<Lang, TextRecord>> = {};
   if (b.p === 0) return out;
   const story = STORY[b.p];
   if (!story) throw new Error(`page ${b.p}: content/story/pages.ts has no text for this page`);
+  const kept = keepNarration ? readScene(b.p).text : undefined;
   for (const lang of LANGS) {
     const tok = checkedTokens(story[lang], `story of page ${b.p} (${lang})`);
+    if (kept) {
+      const old = kept[lang];
+      if (!old?.audio || old.tok.join(' ') !== tok.join(' ') || !existsSync(join(APP, old.audio)))
+        throw new Error(`--keep-narration: the story of page ${b.p} (${lang}) is not the one narrated; narrate it`);
+      out[lang] = old;
+      continue;
+    }
     const audio = narrationPath(b.p, lang);
     const spoken = await narrate({ lang, tokens: tok, out: join(APP, audio) });
     out[lang] = makeTextRecord(b.facts, tok, audio, spoken);
@@ -230,11 +245,11 @@ async function make(args: Args): Promise<boolean> {
   }
   const builds = buildPages(args.pages);
   await renderPictures(builds);
-  await renderSounds(builds);
+  await renderSounds(builds, args.keepNarration);
   const tn = Date.now();
   const docs = new Map<number, SceneDoc>();
   for (const b of builds) {
-    const doc = withText(b.doc, await narratePage(b));
+    const doc = withText(b.doc, await narratePage(b, args.keepNarration));
     docs.set(b.p, doc);
     writeFile(sceneDataPath(b.p), documentJson(doc));
   }

@@ -99,6 +99,11 @@ describe('one broken rule on page 1 gives its message', () => {
     ],
     ['zone field', (d) => (obj(d, 'tapbuttonCRU').o = 0.5), 'a touch zone has hit 1'],
     ['hit on a picture', (d) => (d.objs[0].hit = 1), 'only touch zones carry hit'],
+    [
+      'a character under the subtitle line',
+      (d) => d.objs.splice(1, 0, { ...clone(d.objs[0]), i: 'Szene_001__s01_PipSit', x: 400, y: 520, w: 120, h: 120 }),
+      'object Szene_001__s01_PipSit stands under the subtitle line',
+    ],
     ['copies disagree', (d) => (obj(d, 'mouseDDE').x += 1), 'Language copies of Szene_001__s01_mouse differ'],
     ['a copy missing', (d) => d.objs.splice(d.objs.indexOf(obj(d, 'mouseCRU')), 1), 'want one each of EN, RU, DE'],
     ['flip-book gap', (d) => (obj(d, 'bird_SSFRM2').i = 'Szene_001__s01_bird_SSFRM3'), 'frames 0, 1, 3'],

@@ -42,6 +42,7 @@ import {
 import { LINE_HEIGHT, PAGE_FACTS, regionOf } from './page-facts';
 import { isStandIn } from './silent-mp3';
 import { PARAGRAPH, tokenProblems } from './tokens';
+import { hiddenCharacters } from './panel-cover';
 
 /** Files of the reader's folder, by path relative to it. */
 export interface BookFiles {
@@ -529,6 +530,7 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
   }
 
   checkText(p, d, err, warn, files, opts);
+  checkUnderLine(d, err);
   if (files) checkSceneFiles(d, byId, err, warn, files);
 }
 
@@ -599,6 +601,17 @@ function checkText(
       }
     }
   }
+}
+
+/** Characters that the subtitle line would hide on a wide window, one message per object. */
+function checkUnderLine(d: SceneDoc, err: (m: string) => void): void {
+  if (!Array.isArray(d.objs) || !d.tb || !d.text || !Array.isArray(d.region)) return;
+  const by = new Map<string, string[]>();
+  for (const h of hiddenCharacters(d, LANGS)) {
+    const at = `${h.lang} ${h.window.join('×')} ${Math.round(h.share * 100)} %`;
+    by.set(h.id, [...(by.get(h.id) ?? []), at]);
+  }
+  for (const [id, at] of by) err(`object ${id} stands under the subtitle line (share of its height): ${at.join(', ')}`);
 }
 
 function checkSceneFiles(

@@ -373,6 +373,8 @@ export interface MouseOptions {
   ground?: boolean;
   /** Paws and feet moved from the pose's own places (a rider's paws on a grip), in the box's coordinates. */
   limbs?: Partial<Record<'handL' | 'handR' | 'footL' | 'footR', Pt>>;
+  /** False: the figure without its head, for a page that shows the head as a picture of its own. */
+  head?: boolean;
 }
 
 /** Pipwick in a pose. */
@@ -526,7 +528,7 @@ export function mouse(o: MouseOptions = {}): Piece {
     back: r.back,
   });
   const tilt = r.headTilt ? `rotate(${n(r.headTilt)} 100 136)` : '';
-  const headGear = head + (o.hat ?? '');
+  const headGear = o.head === false ? '' : head + (o.hat ?? '');
   body += tilt ? `<g transform="${tilt}">${headGear}</g>` : headGear;
   if (r.armOver === 'L') body += armL;
   if (r.armOver === 'R') body += armR;

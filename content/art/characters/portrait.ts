@@ -11,7 +11,8 @@ export type Hero = 'mouse' | 'snail' | 'cat' | 'mole';
 /** Head-and-shoulders crops: the drawing's region [x, y, size] that becomes the square. */
 const CROP: Record<Hero, { draw: () => Piece; x: number; y: number; size: number; tint: string }> = {
   mouse: { draw: () => mouse({ pose: 'stand' }), x: 12, y: 14, size: 176, tint: PALETTE.brassLight },
-  snail: { draw: () => snail({ pose: 'smile' }), x: 136, y: 28, size: 136, tint: PALETTE.roseLight },
+  // her face with the spiral of her shell behind it: the shell is what tells a snail at badge size
+  snail: { draw: () => snail({ pose: 'crawl' }), x: 80, y: 8, size: 178, tint: PALETTE.roseLight },
   cat: { draw: () => cat({ pose: 'sit' }), x: 50, y: 4, size: 220, tint: PALETTE.mossLight },
   mole: { draw: () => mole({ pose: 'stand' }), x: 36, y: 24, size: 168, tint: PALETTE.tealLight },
 };

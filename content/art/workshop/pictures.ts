@@ -1,8 +1,8 @@
 // The workshop's pictures that are not vehicles (the friends' portraits and riders, the town
 // panorama, the link preview) and the colouring game's two pictures of Pipwick.
-import { PALETTE, light } from '../core/palette.js';
-import { glow, linear, radial } from '../core/ink.js';
-import { clipToBox, n, place, svgDoc, toSvg, type Piece } from '../core/piece.js';
+import { PALETTE } from '../core/palette.js';
+import { glow, linear } from '../core/ink.js';
+import { n, place, svgDoc, toSvg, type Piece } from '../core/piece.js';
 import { portrait, type Hero } from '../characters/portrait.js';
 import { panoramaSvg, PANO } from '../special/panorama.js';
 import { lettering } from '../lettering/lettering.js';
@@ -10,7 +10,7 @@ import { timeBicycle } from '../vehicles/time-vehicles.js';
 import { snail } from '../characters/snail.js';
 import { cat } from '../characters/cat.js';
 import { mole } from '../characters/mole.js';
-import { archivistRider, catRider, mouseCyclist, snailUpright } from './riders.js';
+import { archivistRider, catRider, mouseCyclist, snailFull } from './riders.js';
 import { allRidingPictures, type RidingPicture } from './riding.js';
 import { COLOURING_BOX, mouseColourSvg, mouseLineSvg } from './colouring.js';
 
@@ -44,27 +44,8 @@ export const AVATARS: Record<'mouse' | 'snail' | 'cat' | 'archivist', Hero> = {
 
 /** A portrait for the round badges: the friend's head on a warm disc, ringed in brass just inside the circle. */
 export function avatarSvg(hero: Hero, size: number): string {
-  const p = hero === 'snail' ? snailPortrait() : portrait(hero);
   const ring = `<circle cx="128" cy="128" r="124" fill="none" stroke="${PALETTE.brassDark}" stroke-width="5" opacity="0.9"/><circle cx="128" cy="128" r="124" fill="none" stroke="${PALETTE.brassLight}" stroke-width="1.6" opacity="0.9"/>`;
-  return svgDoc(256, 256, p.body + ring, size, size);
-}
-
-/** Matilda's portrait: her head with its antennae and flower, her shell close behind (her side view alone would leave her face small at badge size). */
-function snailPortrait(): Piece {
-  const fig = snailUpright({ shellY: 178 });
-  const g = radial(
-    [
-      { at: 0, color: light(PALETTE.roseLight, 0.55) },
-      { at: 0.7, color: PALETTE.roseLight },
-      { at: 1, color: PALETTE.brass },
-    ],
-    110,
-    96,
-    190,
-  );
-  const k = 256 / 136;
-  const body = `${g.def}<rect width="256" height="256" fill="${g.url}"/><g transform="scale(${n(k)}) translate(-30 -12)">${fig.body}</g>`;
-  return { w: 256, h: 256, body: clipToBox(256, 256, body), anchor: { x: 128, y: 128 } };
+  return svgDoc(256, 256, portrait(hero).body + ring, size, size);
 }
 
 /** The link preview: the town at dusk, the title in gold, the friends gathered round a time bicycle. */
@@ -143,7 +124,7 @@ export const WORKSHOP_PICTURES: WorkshopPicture[] = [
     })),
   ),
   riderPicture('mouse_cyclist_clean', mouseCyclist(), 440),
-  riderPicture('snail_full', snailUpright(), 300),
+  riderPicture('snail_full', snailFull(), 300),
   riderPicture('cat_full', catRider(), 432),
   riderPicture('archivist_full', archivistRider(), 344),
   ...allRidingPictures().map(ridingFile),

@@ -1,13 +1,13 @@
 // The workshop's riders: the friends as they sit or stand on a vehicle, each a cut-out (no ground
 // shadow) in a box whose proportions and contact point suit the rider placements of the workshop.
 import { PALETTE, light, shade } from '../core/palette.js';
-import { blush, eye, form, LINE, stroke, tube } from '../core/ink.js';
-import { blobD, ellipseD } from '../core/paths.js';
+import { form, LINE, stroke } from '../core/ink.js';
+import { ellipseD } from '../core/paths.js';
 import { n, piece, type Piece } from '../core/piece.js';
 import { mouse } from '../characters/mouse.js';
 import { cat } from '../characters/cat.js';
 import { mole } from '../characters/mole.js';
-import { snailShell, snailShoe } from '../characters/snail.js';
+import { snail } from '../characters/snail.js';
 
 /** A straw hat in mouse head coordinates: brim over the brow, crown between the ears. */
 export function strawHat(): string {
@@ -70,59 +70,17 @@ export function mouseCyclist(): Rider {
   return rider(220, 300, body, { x: 0.55, y: 0.84 }, { x: 0.36, y: 0.7 });
 }
 
-/** Matilda stretched up tall to see over the handlebars: foot and shell low, neck high; faces right. Box 150 × 405. */
-export function snailUpright(o: { shellY?: number } = {}): Rider {
-  const skin = PALETTE.peach;
-  let s = '';
-  const hx = 100;
-  const hy = 102;
-  for (const [tip, base] of [
-    [
-      [80, 26],
-      [90, 78],
-    ],
-    [
-      [124, 20],
-      [110, 76],
-    ],
-  ] as const) {
-    const mid: [number, number] = [(base[0] + tip[0]) / 2 + (tip[0] < 100 ? -5 : 5), (base[1] + tip[1]) / 2];
-    s += tube([[base[0], base[1]], mid, [tip[0], tip[1]]], 5, shade(skin, 0.05), 2);
-    s += form(ellipseD(tip[0], tip[1], 7), PALETTE.roseDark, { shadow: 2, line: 'in' });
-  }
-  // the foot along the ground, the neck rising from its front like a question mark
-  const body = blobD(
-    [
-      [10, 392],
-      [40, 372],
-      [80, 364],
-      [96, 330],
-      [92, 250],
-      [80, 180],
-      [76, 128],
-      [100, 116],
-      [128, 132],
-      [126, 190],
-      [122, 260],
-      [128, 340],
-      [146, 386],
-      [120, 398],
-      [60, 400],
-    ],
-    0.85,
-  );
-  s += form(body, skin, { shadow: 8, shadowColor: shade(skin, 0.2) });
-  s += stroke('M104 150q6 80 4 180', LINE.fine, shade(skin, 0.22));
-  s += snailShell(56, o.shellY ?? 324, 50);
-  for (const [i, x] of [26, 58, 92, 126].entries()) s += snailShoe(x, 404, i % 2 ? 2 : 0);
-  s += form(ellipseD(hx, hy, 34, 32), skin, { shadow: 7, shadowColor: shade(skin, 0.2) });
-  s += eye(hx + 13, hy - 6, 8.5, { look: [0.8, -0.3] });
-  s += eye(hx - 10, hy - 7, 7.5, { look: [0.8, -0.3] });
-  s += blush(hx + 21, hy + 12, 7) + blush(hx - 16, hy + 12, 6);
-  s += stroke(`M${hx - 4} ${hy + 14}q9 9 20 -1`, LINE.in);
-  // a flower by one antenna, for the outing
-  s += `<g transform="translate(72 70)">${[0, 72, 144, 216, 288].map((a) => `<ellipse cx="0" cy="-7" rx="4.5" ry="7" fill="${PALETTE.roseLight}" stroke="${PALETTE.ink}" stroke-width="1" transform="rotate(${a})"/>`).join('')}<circle r="4" fill="${PALETTE.gold}" stroke="${PALETTE.ink}" stroke-width="1"/></g>`;
-  return rider(150, 405, s, { x: 0.54, y: 0.99 });
+/**
+ * Matilda as the book draws her, low on her red shoes under her copper shell, facing right; in the tall
+ * box of the rider placements, her foot at its bottom so that she sits where the placements put it.
+ * Box 150 × 405.
+ */
+export function snailFull(): Rider {
+  const sn = snail({ pose: 'smile' });
+  const k = 146 / 236;
+  // the drawing's foot runs from x 18 to 254 and rests on y 182
+  const body = `<g transform="translate(${n(2 - 18 * k)} ${n(401 - 182 * k)}) scale(${n(k)})">${sn.body}</g>`;
+  return rider(150, 405, body, { x: 0.5, y: 0.99 });
 }
 
 /** Martin sitting, tail curled round his paws. Box 216 × 284 (the sitting cat, trimmed). */
