@@ -167,7 +167,7 @@ describe('text files', () => {
 
   it('answers HEAD with the headers of the GET it stands for and no body', async () => {
     for (const accept of ['br', 'gzip', undefined]) {
-      const h = accept ? { 'Accept-Encoding': accept } : {};
+      const h: Record<string, string> = accept ? { 'Accept-Encoding': accept } : {};
       const full = await get('/app/style.css', h);
       const head = await get('/app/style.css', h, 'HEAD');
       expect(head.status).toBe(200);
