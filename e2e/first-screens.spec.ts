@@ -86,3 +86,27 @@ test('without autoplay the theme is fetched only when a tap starts it', async ({
     await browser.close();
   }
 });
+
+test('the book’s start screen is painted with its title before the title page is fetched, which it still is', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { titleFrame?: number };
+    new MutationObserver((_, obs) => {
+      if (!document.getElementById('startTitle')?.textContent) return;
+      obs.disconnect();
+      // the frame that paints the title
+      requestAnimationFrame(() => (w.titleFrame = performance.now()));
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const picture = page.waitForRequest('**/img/Szene_00.webp');
+  await page.goto('/app/');
+  await picture;
+  await expect(page.locator('#startBtn')).toBeEnabled();
+  const t = await page.evaluate(() => ({
+    title: (window as unknown as { titleFrame?: number }).titleFrame ?? NaN,
+    scene: performance.getEntriesByName(new URL('data/scene_000.json', location.href).href)[0]?.startTime ?? NaN,
+  }));
+  expect(t.scene).toBeGreaterThan(t.title);
+  await expect(page.locator('#start')).toBeVisible();
+});
