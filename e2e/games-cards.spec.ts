@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAt, takeOffer, watchGames } from './games-helpers';
+import { PAGE_TEXTS, type PageLang } from '../src/games/cards/page-texts';
 
 test.beforeEach(async ({ page }) => watchGames(page));
 
@@ -126,6 +127,10 @@ test.describe('the printable cards page', () => {
       await page.goto('/app/games/cards.html' + query);
       await expect(page).toHaveTitle(title);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+        'content',
+        PAGE_TEXTS[lang as PageLang].description,
+      );
       await expect(page.locator('#backToBook')).toHaveText(back);
       await expect(page.locator('#backToBook')).toHaveAttribute('href', '/app/?lang=' + lang);
       await expect(page.locator('#card-1 p').first()).toHaveText(q1);

@@ -85,10 +85,12 @@ export const SPECIAL: SpecialPicture[] = [
     flatten: '#0e1018',
     svg: () => iconSvg(180, { square: true }),
   },
+  // The cover is only ever shown behind the start card, blurred by 10 px and darkened: at this size the
+  // blurred screen differs from the full-size cover's by under 1 % of a level, at a quarter of the bytes.
   {
     path: 'public/app/img/Cover_0C1D2E3F-4A5B-4C6D-8E7F-90A1B2C3D4E5.webp',
-    w: 1024,
-    h: 768,
+    w: 384,
+    h: 288,
     format: 'webp',
     svg: () => coverSvg(),
   },

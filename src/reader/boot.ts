@@ -183,5 +183,7 @@ export async function boot(): Promise<void> {
     running,
   };
   window.__qk = handle;
-  prepareFirst(firstPage());
+  // The title page's pictures are for the screen after this one: fetched once the start screen, which
+  // this step has just filled in, is painted, they cannot hold its paint back.
+  requestAnimationFrame(() => setTimeout(() => prepareFirst(firstPage()), 0));
 }

@@ -1,6 +1,23 @@
 // The menu's vehicle cards and the garage's pedestals, built only from the vehicle document and our tables.
 import { el } from '../shared/dom';
 import { VEHICLE_CLOCKS, vehiclePicture, type Vehicle } from './vehicles';
+import { CARD_HEIGHT, PEDESTAL_HEIGHT, sizedVehiclePicture } from './card-pictures';
+
+/** A card-sized vehicle picture: the copies by srcset, the full picture as src, its drawn size given. */
+function vehicleImg(v: Vehicle, boxHeight: number, cls?: string): HTMLElement {
+  const p = sizedVehiclePicture(v, boxHeight);
+  return el('img', {
+    class: cls,
+    // srcset and sizes before src: a src alone would start the full picture's fetch
+    srcset: p.srcset,
+    sizes: p.sizes,
+    src: vehiclePicture(v),
+    width: String(p.width),
+    height: String(p.height),
+    alt: v.title,
+    draggable: 'false',
+  });
+}
 
 /** The card's call to action: in the book's own offer a built vehicle is simply built again. */
 export function ctaLabel(assembled: boolean, embeddedBook: boolean): string {
@@ -13,7 +30,7 @@ export function menuCard(v: Vehicle, assembled: boolean, embeddedBook: boolean, 
     'div',
     { class: 'vehicle-card' + (assembled ? ' assembled' : ''), 'data-vehicle-id': v.id },
     el('div', { class: 'card-status-badge' }, assembled ? '✨ Собрано' : '⚙\uFE0F Мастерская'),
-    el('div', { class: 'card-img-wrap' }, el('img', { src: vehiclePicture(v), alt: v.title, draggable: 'false' })),
+    el('div', { class: 'card-img-wrap' }, vehicleImg(v, CARD_HEIGHT)),
     el('h3', { class: 'card-title' }, v.title),
     el('p', { class: 'card-desc' }, v.tagline),
     el('button', { class: 'card-cta', type: 'button' }, ctaLabel(assembled, embeddedBook)),
@@ -32,13 +49,15 @@ export function garagePedestal(v: Vehicle, unlocked: boolean, onPress: () => voi
     el(
       'div',
       { class: 'pedestal-img-wrap' },
-      el('img', { class: 'pedestal-vehicle-img', src: vehiclePicture(v), alt: v.title, draggable: 'false' }),
+      vehicleImg(v, PEDESTAL_HEIGHT, 'pedestal-vehicle-img'),
       clock &&
         el('img', {
           class: 'pedestal-clock-img',
           src: clock.img,
           alt: clock.name,
           title: clock.name,
+          width: '44',
+          height: '60',
           draggable: 'false',
         }),
     ),

@@ -28,6 +28,7 @@ import { measureGames } from './measure-games.mjs';
 import { measureFourGames } from './measure-four-games.mjs';
 import { measureFont } from './measure-font.mjs';
 import { measurePanelGames } from './measure-panel-games.mjs';
+import { measureLighthouse } from './measure-lighthouse.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, '.cache/bench');
@@ -53,6 +54,7 @@ const FIGURES = [
   ['four-games', 'four games', measureFourGames],
   ['font', 'rounded type', measureFont],
   ['panel-games', 'colouring, clock, chat, family', measurePanelGames],
+  ['lighthouse', 'Lighthouse mobile', measureLighthouse],
 ];
 
 // `npm run bench -- turn ride` runs only the named figures (the key is the measure module's name).

@@ -27,6 +27,7 @@ import { nameProblems, ourTexts } from './names';
 import { checkWorkshop, makeWorkshop } from './workshop/index';
 import { makeVehiclePictures } from './workshop/vehicles';
 import { checkVehiclePictures } from './workshop/vehicles-check';
+import { checkSizedPictures, makeSizedPictures } from './workshop/sized';
 
 const ROOT = process.cwd();
 const APP = join(ROOT, 'public/app');
@@ -225,6 +226,20 @@ async function vehiclePictures(): Promise<void> {
   for (const w of st.warnings) log('  warning: ' + w);
 }
 
+/** The menu's card copies and backdrop, made from the full pictures as they now are. */
+async function sizedPictures(): Promise<void> {
+  const t0 = Date.now();
+  const made = await makeSizedPictures(ROOT);
+  log(`workshop card pictures and menu backdrop: ${made.length} made from the full pictures (${seconds(t0)})`);
+}
+
+async function checkSized(): Promise<boolean> {
+  const errors = await checkSizedPictures(ROOT);
+  for (const e of errors) log('  ERROR ' + e);
+  log(errors.length ? `workshop card pictures: ${errors.length} problems` : 'workshop card pictures: all checks hold');
+  return errors.length === 0;
+}
+
 async function checkVehicles(): Promise<boolean> {
   const report = await checkVehiclePictures(ROOT);
   for (const note of report.notes) log('  ' + note);
@@ -267,6 +282,7 @@ async function make(args: Args): Promise<boolean> {
   );
   await makeWorkshop(ROOT, CACHE, log);
   await vehiclePictures();
+  await sizedPictures();
 
   const book = makeBook(AUTHOR);
   writeFile('data/book.json', documentJson(book));
@@ -292,12 +308,15 @@ async function main(): Promise<void> {
       if (!args.check) await vehiclePictures();
       ok = (await checkVehicles()) && ok;
     }
+    // after either: the copies follow the vehicles and the panorama
+    if (!args.check) await sizedPictures();
+    ok = (await checkSized()) && ok;
     process.exitCode = ok ? 0 : 1;
     return;
   }
   const ok = args.check
-    ? validate() && (await checkWorkshop(ROOT, log)) && (await checkVehicles())
-    : (await make(args)) && (await checkWorkshop(ROOT, log)) && (await checkVehicles());
+    ? validate() && (await checkWorkshop(ROOT, log)) && (await checkVehicles()) && (await checkSized())
+    : (await make(args)) && (await checkWorkshop(ROOT, log)) && (await checkVehicles()) && (await checkSized());
   process.exitCode = ok ? 0 : 1;
 }
 

@@ -25,6 +25,7 @@ document.getElementById('printAllBtn')?.addEventListener('click', () => window.p
 if (L !== 'ru') {
   const T = PAGE_TEXTS[L];
   document.title = T.docTitle;
+  document.querySelector('meta[name="description"]')?.setAttribute('content', T.description);
   if (back) back.textContent = T.back;
   const nav = document.getElementById('navTitle');
   if (nav) nav.textContent = T.navTitle;

@@ -8,6 +8,8 @@ export type PageLang = 'ru' | 'en' | 'de';
 
 export interface PageTexts {
   docTitle: string;
+  /** The page's description for search results and link previews. */
+  description: string;
   back: string;
   navTitle: string;
   print: string;
@@ -28,6 +30,8 @@ de[3] = { ...de[3], t: de[3].t.replace('Kisten', 'Kartons') };
 export const PAGE_TEXTS: Record<PageLang, PageTexts> = {
   ru: {
     docTitle: 'Карточки «Пискунок»',
+    description:
+      'Одиннадцать карточек с заданиями из сказки «Пискунок в Брасмере»: вопрос ребёнку, дело для дома и место для рисунка. Печатаются на трёх листах A4.',
     back: '◀ В книгу',
     navTitle: '11 карточек с заданиями «Пискунок»',
     print: '🖨️ Распечатать все',
@@ -37,6 +41,8 @@ export const PAGE_TEXTS: Record<PageLang, PageTexts> = {
   },
   en: {
     docTitle: 'Pipwick Printable Cards',
+    description:
+      'Eleven activity cards from the Pipwick picture book: a question for your child, a task to do at home and room for a drawing. They print on three A4 sheets.',
     back: '◀ Back to book',
     navTitle: '11 Pipwick Activity Cards',
     print: '🖨️ Print all',
@@ -46,6 +52,8 @@ export const PAGE_TEXTS: Record<PageLang, PageTexts> = {
   },
   de: {
     docTitle: 'Die Piepsling — Karten zum Drucken',
+    description:
+      'Elf Aufgabenkarten aus dem Bilderbuch «Die Piepsling»: eine Frage an dein Kind, eine Aufgabe für zu Hause und Platz für eine Zeichnung. Sie passen auf drei A4-Blätter.',
     back: '◀ Zum Buch',
     navTitle: '11 Aufgabenkarten «Die Piepsling»',
     print: '🖨️ Alle drucken',
