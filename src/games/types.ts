@@ -61,9 +61,16 @@ export interface GameContext {
   /** Shows the text in the stage's status pill and returns the pill. */
   hud(text: string): HTMLElement;
   finish(result?: GameResult): void;
+  /** Runs `step` once after `ms`, unless the opening has closed by then. */
+  after(ms: number, step: () => void): void;
+  /** Runs `step` every `ms` until the opening closes. */
+  every(ms: number, step: () => void): void;
+  /** True once the opening has closed: a late event of the game's own changes nothing then. */
+  readonly stopped: boolean;
 }
 
 export interface GameInstance {
+  /** Undoes what the game made outside its stage; its delays are stopped by the hub before this runs. */
   destroy?(): void;
 }
 
