@@ -1,6 +1,8 @@
 // Language codes of the games layer and the Localized text lookup.
 
-export type LangCode = 'RU' | 'EN' | 'DE';
+import type { LangCode } from '../shared/docs/games-config';
+
+export type { LangCode };
 
 /**
  * The games layer's language, normalised once at its seam: RU, EN or DE in either case as the code, any

@@ -1,12 +1,9 @@
 // The records that pass between the games hub and a game module. A game's main.ts registers a
 // GameFactory through window.PipwickGames; the hub calls it with a GameContext once per opening.
 
-import type { LangCode } from './lang';
+import type { LangCode, Localized } from '../shared/docs/games-config';
 
-export type { LangCode };
-
-/** A text per language; lookups fall back to EN, then RU, then the empty text. */
-export type Localized = Partial<Record<LangCode, string>>;
+export type { LangCode, Localized };
 
 /** The page's box in App-area pixels when the game started (not updated afterwards). */
 export interface SceneGeometry {

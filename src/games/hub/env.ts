@@ -37,14 +37,21 @@ export function hiddenIcon(icon: string): HTMLElement {
   return b;
 }
 
-/** A button whose click stops at it (never reaching the game under a card) and calls `onClick`. */
-export function cardButton(cls: string, text: string, onClick: () => void): HTMLButtonElement {
+/**
+ * A button whose click stops at it (never reaching the game under a card) and calls `onClick`, until
+ * `signal` (the opening's) aborts.
+ */
+export function cardButton(cls: string, text: string, onClick: () => void, signal?: AbortSignal): HTMLButtonElement {
   const b = el('button', cls, text);
   b.type = 'button';
-  b.addEventListener('click', (e) => {
-    e.stopPropagation();
-    onClick();
-  });
+  b.addEventListener(
+    'click',
+    (e) => {
+      e.stopPropagation();
+      onClick();
+    },
+    { signal },
+  );
   return b;
 }
 

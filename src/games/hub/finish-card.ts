@@ -39,17 +39,17 @@ export function finish(op: Opening, result: GameResult): void {
   const n = cardFor(g, idx);
   if (n) {
     const labels = cardButtonLabels(n, L);
-    const b = cardButton('num card-btn', labels.text, () => showCardModal(ov, n, L));
+    const b = cardButton('num card-btn', labels.text, () => showCardModal(ov, n, L), op.listeners.signal);
     b.title = labels.title;
     card.append(b);
   }
   if (print && typeof print.html === 'string') {
     const html = print.html;
-    card.append(cardButton('alt', tr(print.label) || tr(ui?.print), () => printHTML(html)));
+    card.append(cardButton('alt', tr(print.label) || tr(ui?.print), () => printHTML(html), op.listeners.signal));
   }
   card.append(
     el('p', 'tired', tr(ui?.tired)),
-    cardButton('gm-close-btn', tr(ui?.close), () => closeGame(op, 'done')),
+    cardButton('gm-close-btn', tr(ui?.close), () => closeGame(op, 'done'), op.listeners.signal),
   );
   const fin = el('div', 'gm-fin');
   fin.append(card);

@@ -45,9 +45,11 @@ export function mountOverlay(o: MountOptions): Opening {
   document.body.classList.add('in-game');
   document.getElementById('gmGarage')?.remove();
   const ov = el('div', o.extra ? 'gm-ov ' + o.extra : 'gm-ov');
+  const listeners = new AbortController();
+  const { signal } = listeners;
   // the reader's swipe and tap handling listens on the App area
-  for (const t of POINTER_EVENTS) ov.addEventListener(t, (e) => e.stopPropagation());
-  fenceKeys(ov);
+  for (const t of POINTER_EVENTS) ov.addEventListener(t, (e) => e.stopPropagation(), { signal });
+  fenceKeys(ov, signal);
   const stage = el('div', 'gm-stage');
   const x = el('button', 'gm-x', '×');
   x.type = 'button';
@@ -63,9 +65,10 @@ export function mountOverlay(o: MountOptions): Opening {
     closed: false,
     assembledVehicle: null,
     modal: null,
+    listeners,
     afterClose: o.afterClose,
   };
-  x.addEventListener('click', () => closeGame(op, 'x'));
+  x.addEventListener('click', () => closeGame(op, 'x'), { signal });
   ov.append(stage, x);
   (appArea() ?? document.body).appendChild(ov);
   hub.open = op;
@@ -111,6 +114,7 @@ export function closeGame(op: Opening | null, reason: GameCloseDetail['reason'])
     /* a game's clean-up must not keep the overlay up */
   }
   dismantle(ov);
+  op.listeners.abort();
   if (hub.open === op) hub.open = null;
   op.modal?.release();
   op.modal = null;

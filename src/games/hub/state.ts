@@ -29,6 +29,11 @@ export interface Opening {
   assembledVehicle: AcceptedMessage | null;
   /** Keeps Tab and the screen reader inside the overlay until the close. */
   modal: ModalHold | null;
+  /**
+   * Removes, at the close, every listener the hub put on the overlay's elements: the browser keeps the
+   * last element under the pointer, and its listener must not keep the closed opening.
+   */
+  readonly listeners: AbortController;
   /** What the hub does once this opening is closed: it looks at the page again. */
   readonly afterClose: () => void;
 }
