@@ -45,6 +45,7 @@ export interface GameContext {
   stage: HTMLElement;
   /** Scene index of the offer; -1 in free play. */
   idx: number;
+  /** The reader's language when the game started, already one the games have texts in. */
   lang: LangCode;
   /** The games folder, absolute, ending in "/". */
   base: string;

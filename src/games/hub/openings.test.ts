@@ -11,6 +11,8 @@ import type { GameContext, GameFactory } from '../types';
 
 const shipped = readGamesConfig(JSON.parse(readFileSync('public/app/games/games.json', 'utf8')))!;
 const modules = shipped.games.filter((g) => g.type === 'module');
+/** The games that still have a step pending when the taps below are followed by the close. */
+const PENDING_AT_CLOSE = new Set(['chat', 'countclocks', 'finditem', 'findmouse', 'repeat']);
 
 /** Oscillators started by the page's audio context, counted wherever they come from. */
 let oscillators = 0;
@@ -128,6 +130,7 @@ describe('a game closed by the hub', () => {
     }
     vi.advanceTimersByTime(60);
     const tonesBefore = oscillators;
+    expect(vi.getTimerCount() > 0, 'steps pending at the close').toBe(PENDING_AT_CLOSE.has(g.id));
 
     closeGame(op, 'x');
     closed = true;
@@ -151,5 +154,25 @@ describe('a game closed by the hub', () => {
     expect(changes.map((c) => c.type + ' ' + (c.target as Element).className)).toEqual([]);
     expect(oscillators - tonesBefore, 'no tone after the close').toBe(0);
     expect(done).toEqual([]);
+  });
+
+  it('stops the opening’s delays before the game’s destroy runs, and a late finish shows no card', () => {
+    const seen: string[] = [];
+    let ctx: GameContext | null = null;
+    hub.registry.set('probe', (c: GameContext) => {
+      ctx = c;
+      c.after(100, () => seen.push('step'));
+      c.every(50, () => seen.push('tick'));
+      return { destroy: () => seen.push('destroy, stopped ' + c.stopped) };
+    });
+    openGame({ ...modules[0], id: 'probe' }, -1);
+    vi.advanceTimersByTime(60);
+    closeGame(hub.open, 'x');
+    ctx!.after(10, () => seen.push('late step'));
+    ctx!.finish({ found: 1 });
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual(['tick', 'destroy, stopped true']);
+    expect(document.querySelector('.gm-fin')).toBeNull();
+    hub.registry.delete('probe');
   });
 });
