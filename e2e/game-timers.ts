@@ -9,8 +9,9 @@ export interface GameTimerLog {
 }
 
 /**
- * Watches the timers that the script games/<script> makes itself (the innermost script frame of the
- * call is that file), so the hub's and the reader's own timers do not count.
+ * Watches the timers of the game games/<script>: those its script makes itself (the innermost script frame
+ * of the call is that file) and those the hub makes for the delays the game asks of its context
+ * (`after`, `every`), so the hub's own, its sounds' and the reader's timers do not count.
  */
 export async function watchGameTimers(page: Page, script: string): Promise<void> {
   await page.addInitScript((file) => {
@@ -19,13 +20,42 @@ export async function watchGameTimers(page: Page, script: string): Promise<void>
     (window as unknown as { __gameTimers: typeof log }).__gameTimers = log;
     window.addEventListener('pipwick:game-close', () => (log.closed = true));
     window.addEventListener('pipwick:game-open', () => (log.closed = false));
+    // true while the hub makes the timer of a delay the game asked for
+    let asked = 0;
     const mine = (): boolean => {
+      if (asked) return true;
       for (const line of (new Error().stack ?? '').split('\n').slice(1)) {
         const m = /(https?:\/\/[^\s)]+?\.js)/.exec(line);
         if (m) return m[1].endsWith('/games/' + file);
       }
       return false;
     };
+    type Ctx = Record<string, unknown> & { after: Fn; every: Fn };
+    const watchDelays = (ctx: Ctx): Ctx =>
+      new Proxy(ctx, {
+        get(t, k) {
+          if (k !== 'after' && k !== 'every') return Reflect.get(t, k);
+          return (...a: unknown[]) => {
+            asked++;
+            try {
+              return t[k](...a);
+            } finally {
+              asked--;
+            }
+          };
+        },
+      });
+    let registry: { register(id: string, f: unknown): void } | undefined;
+    Object.defineProperty(window, 'PipwickGames', {
+      configurable: true,
+      get: () => registry,
+      set(v: { register(id: string, f: unknown): void }) {
+        registry = {
+          register: (id, f) =>
+            v.register(id, id + '.js' === file && typeof f === 'function' ? (ctx: Ctx) => f(watchDelays(ctx)) : f),
+        };
+      },
+    });
     const w = window as unknown as Record<string, (...a: unknown[]) => number>;
     for (const [make, clear, repeats] of [
       ['setTimeout', 'clearTimeout', false],

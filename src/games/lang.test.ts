@@ -6,8 +6,13 @@ describe("a game's own language", () => {
     ['EN', 'EN'],
     ['DE', 'DE'],
     ['RU', 'RU'],
+    ['en', 'EN'],
+    ['De', 'DE'],
+    ['ru', 'RU'],
     ['FR', 'RU'],
+    ['', 'RU'],
     [undefined, 'RU'],
+    [7, 'RU'],
   ])('language %s plays as %s', (l, want) => {
     expect(gameLang(l)).toBe(want);
   });

@@ -1,10 +1,16 @@
 // Language codes of the games layer and the Localized text lookup.
 
-export type LangCode = 'RU' | 'EN' | 'DE';
+import type { LangCode } from '../shared/docs/games-config';
 
-/** A game's own language: EN and DE as they are, any other code Russian (the games' texts fall back to it). */
+export type { LangCode };
+
+/**
+ * The games layer's language, normalised once at its seam: RU, EN or DE in either case as the code, any
+ * other value (none, empty, a language the games have no texts in) Russian, the book's own default.
+ */
 export function gameLang(lang: unknown): LangCode {
-  return lang === 'EN' || lang === 'DE' ? lang : 'RU';
+  const code = typeof lang === 'string' ? lang.toUpperCase() : '';
+  return code === 'EN' || code === 'DE' ? code : 'RU';
 }
 
 /**

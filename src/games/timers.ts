@@ -1,5 +1,5 @@
-// One record per game opening for its delayed steps: every step runs only while the game is open, and
-// `stop` (called from the game's destroy) cancels whatever is still pending.
+// One record per game opening for its delayed steps: every step runs only while the game is open. The hub
+// owns it and calls `stop` when the overlay closes, before the game's destroy.
 
 export interface GameTimers {
   /** True once `stop` has run. */

@@ -1,12 +1,9 @@
 // The records that pass between the games hub and a game module. A game's main.ts registers a
 // GameFactory through window.PipwickGames; the hub calls it with a GameContext once per opening.
 
-import type { LangCode } from './lang';
+import type { LangCode, Localized } from '../shared/docs/games-config';
 
-export type { LangCode };
-
-/** A text per language; lookups fall back to EN, then RU, then the empty text. */
-export type Localized = Partial<Record<LangCode, string>>;
+export type { LangCode, Localized };
 
 /** The page's box in App-area pixels when the game started (not updated afterwards). */
 export interface SceneGeometry {
@@ -48,6 +45,7 @@ export interface GameContext {
   stage: HTMLElement;
   /** Scene index of the offer; -1 in free play. */
   idx: number;
+  /** The reader's language when the game started, already one the games have texts in. */
   lang: LangCode;
   /** The games folder, absolute, ending in "/". */
   base: string;
@@ -61,9 +59,16 @@ export interface GameContext {
   /** Shows the text in the stage's status pill and returns the pill. */
   hud(text: string): HTMLElement;
   finish(result?: GameResult): void;
+  /** Runs `step` once after `ms`, unless the opening has closed by then. */
+  after(ms: number, step: () => void): void;
+  /** Runs `step` every `ms` until the opening closes. */
+  every(ms: number, step: () => void): void;
+  /** True once the opening has closed: a late event of the game's own changes nothing then. */
+  readonly stopped: boolean;
 }
 
 export interface GameInstance {
+  /** Undoes what the game made outside its stage; its delays are stopped by the hub before this runs. */
   destroy?(): void;
 }
 

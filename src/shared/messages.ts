@@ -1,5 +1,6 @@
 // Window messages between the framed workshop page and its host page. One union, one guard: a message is
-// taken only when its type is known, it comes from the expected window and from our own origin.
+// taken only when it comes from the expected window and from our own origin, and its fields are checked
+// once there, so a receiver reads them as typed.
 
 export type VehicleId = 'scooter' | 'monowheel' | 'bike' | 'moped';
 
@@ -10,18 +11,47 @@ export interface TransportProgress {
   stars: number;
 }
 
+/**
+ * The messages of the two pages. The workshop always sends every field; the host still takes an assembly
+ * or a finish without its vehicle id (it stores nothing then, the message still ends the game).
+ */
 export type WorkshopMessage =
-  | { type: 'SPOKEWRIGHT_ASSEMBLED'; vehicleId: string; progress: TransportProgress; repeat: boolean }
-  | { type: 'SPOKEWRIGHT_FINISHED'; vehicleId: string }
+  | { type: 'SPOKEWRIGHT_ASSEMBLED'; vehicleId?: string; progress?: TransportProgress; repeat?: boolean }
+  | { type: 'SPOKEWRIGHT_FINISHED'; vehicleId?: string }
   | { type: 'SPOKEWRIGHT_CLOSED' }
   | { type: 'START_VEHICLE'; vehicleId: string }
   | { type: 'CLOSE_GAME' };
 
-/** The data of a message when it is a record with a text `type`, else null. */
-export function messageRecord(data: unknown): { type: string; [k: string]: unknown } | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const type = (data as { type?: unknown }).type;
-  return typeof type === 'string' ? (data as { type: string }) : null;
+/** A message of another type, which a host may list among its done or close types. */
+export type ListedMessage = { type: string; vehicleId?: string };
+
+export type AcceptedMessage = WorkshopMessage | ListedMessage;
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+const isProgress = (v: unknown): v is TransportProgress =>
+  isRec(v) &&
+  Array.isArray(v.assembled) &&
+  v.assembled.every((x) => typeof x === 'string') &&
+  (v.lastPlayed === null || typeof v.lastPlayed === 'string') &&
+  typeof v.stars === 'number';
+
+/** Whether each field the record carries has its kind; an absent one passes. */
+function fieldsFit(r: Rec): boolean {
+  if ('vehicleId' in r && typeof r.vehicleId !== 'string') return false;
+  if (r.type === 'SPOKEWRIGHT_ASSEMBLED') {
+    if ('progress' in r && !isProgress(r.progress)) return false;
+    if ('repeat' in r && typeof r.repeat !== 'boolean') return false;
+  }
+  // the workshop acts on a vehicle only when it is named
+  return r.type !== 'START_VEHICLE' || (typeof r.vehicleId === 'string' && r.vehicleId !== '');
+}
+
+/** The data of a message when it is a record with a text `type` and fields of their kinds, else null. */
+export function messageRecord(data: unknown): AcceptedMessage | null {
+  if (!isRec(data) || typeof data.type !== 'string' || !fieldsFit(data)) return null;
+  // the record itself, as sent: the host hands an assembly on whole as the game's result
+  return data as unknown as AcceptedMessage;
 }
 
 /**
@@ -31,7 +61,7 @@ export function messageRecord(data: unknown): { type: string; [k: string]: unkno
 export function acceptMessage(
   ev: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
   expect: { origin: string; source: unknown },
-): { type: string; [k: string]: unknown } | null {
+): AcceptedMessage | null {
   if (!expect.source || ev.source !== expect.source) return null;
   if (ev.origin !== expect.origin) return null;
   return messageRecord(ev.data);

@@ -126,7 +126,7 @@ export class SpokewrightAPI {
         const id = data.vehicleId;
         // the app is published last in its start-up; earlier requests are dropped
         const app = w.SpokewrightGameApp;
-        if (typeof id === 'string' && id && isSelector(app)) app.selectVehicle(id);
+        if (id && isSelector(app)) app.selectVehicle(id);
       } else if (data.type === 'CLOSE_GAME') this.close();
     });
   }

@@ -110,21 +110,13 @@ describe('chat conversation', () => {
     expect(ctx.tones[0]).toEqual([1600, 1600, 0.04, 0.12]);
   });
 
-  it('destroy stops typing halfway; nothing is added afterwards', () => {
+  it('the close stops typing halfway; nothing is added afterwards', () => {
     const game = createChat(ctx);
     vi.advanceTimersByTime(100);
     const partial = bubbles()[0];
-    game.destroy!();
+    ctx.close(game);
     typeOut();
     expect(bubbles()).toEqual([partial]);
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('plays in Russian for a language other than EN and DE', () => {
-    ctx = fakeContext({ lang: 'FR' as never });
-    createChat(ctx);
-    typeOut();
-    expect(bubbles()).toEqual([linesFor(CHARS[0], 'RU').greet]);
-    expect(q('h2').textContent).toBe('С кем поговорить?');
   });
 });

@@ -1,9 +1,7 @@
 // The chat with the characters: a greeting and two answers typed out letter by letter with a chirping
 // voice, the second ending with a question about the child's own life, then the finish button.
 
-import { gameLang } from '../lang';
 import type { GameContext, GameInstance } from '../types';
-import { makeTimers } from '../timers';
 import { CHARS, linesFor, UI_STRINGS, type Character } from './characters';
 import { ticksAfter, UNIT_MS } from './typing';
 
@@ -11,7 +9,7 @@ import { ticksAfter, UNIT_MS } from './typing';
 const REPLIES = 3;
 
 export function createChat(ctx: GameContext, random: () => number = Math.random): GameInstance {
-  const L = gameLang(ctx.lang);
+  const L = ctx.lang;
   const ui = UI_STRINGS[L];
   const el = ctx.el;
   const charFolder = new URL('../spokewright_game/assets/characters/', ctx.assets).href;
@@ -20,7 +18,6 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
   let replies = 0;
   let typing = false;
   const asked = new Set<number>();
-  const timers = makeTimers();
 
   ctx.stage.classList.add('gm-dim');
   const panel = el('div', 'gm-panel');
@@ -88,7 +85,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
       if (k >= text.length) {
         typing = false;
         then();
-      } else timers.after(UNIT_MS, step);
+      } else ctx.after(UNIT_MS, step);
     };
     if (text.length) step();
     else {
@@ -102,7 +99,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
   }
 
   function choose(c: Character): void {
-    if (typing || timers.stopped) return;
+    if (typing || ctx.stopped) return;
     selected = c;
     replies = 1;
     asked.clear();
@@ -131,7 +128,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
   }
 
   function ask(i: number): void {
-    if (typing || timers.stopped || !selected) return;
+    if (typing || ctx.stopped || !selected) return;
     const rq = linesFor(selected, L).qa[i];
     if (!rq) return;
     asked.add(i);
@@ -143,7 +140,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
 
   function handleCustomQuestion(): void {
     const text = input.value.trim();
-    if (!text || typing || timers.stopped || !selected) return;
+    if (!text || typing || ctx.stopped || !selected) return;
     input.value = '';
     bubble(text, true);
     replies++;
@@ -158,7 +155,7 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
     b.type = 'button';
     b.style.marginTop = '14px';
     b.addEventListener('click', () => {
-      if (!timers.stopped && selected) ctx.finish({ chat: selected.key });
+      if (!ctx.stopped && selected) ctx.finish({ chat: selected.key });
     });
     qs.appendChild(b);
     // the button is taller than the questions were, so the log shrank: keep its last line in view
@@ -167,9 +164,5 @@ export function createChat(ctx: GameContext, random: () => number = Math.random)
 
   choose(CHARS[0]);
 
-  return {
-    destroy(): void {
-      timers.stop();
-    },
-  };
+  return {};
 }

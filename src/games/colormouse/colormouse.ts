@@ -1,9 +1,7 @@
 // The colouring game: paint the hero inside his silhouette; at 45 % he says thank you, slides away,
 // and the finish card offers the outline for real pencils.
 
-import { gameLang } from '../lang';
 import type { GameContext, GameInstance } from '../types';
-import { makeTimers } from '../timers';
 import { BRUSH, CH, coverage, CW, DONE_AT, GRID_H, GRID_W, PAINT_ALPHA, pictureBox } from './board';
 import { PAL, TXT } from './texts';
 
@@ -20,7 +18,7 @@ export function outlineHTML(grayUrl: string, heading: string): string {
 }
 
 export function createColouring(ctx: GameContext): GameInstance {
-  const L = gameLang(ctx.lang);
+  const L = ctx.lang;
   const t = TXT[L];
   const el = ctx.el;
   const grayUrl = new URL('img/mouse_gray.webp', ctx.base).href;
@@ -32,7 +30,6 @@ export function createColouring(ctx: GameContext): GameInstance {
   let maskReady = false;
   let finished = false;
   let maskGrid: Uint8ClampedArray | null = null;
-  const timers = makeTimers();
 
   ctx.stage.style.background = '#efe3cf';
   const { w: W, h: H } = ctx.size();
@@ -72,7 +69,7 @@ export function createColouring(ctx: GameContext): GameInstance {
   mask.height = CH;
   const maskImg = new Image();
   maskImg.onload = () => {
-    if (timers.stopped) return;
+    if (ctx.stopped) return;
     mask.getContext('2d')?.drawImage(maskImg, 0, 0, CW, CH);
     maskReady = true;
     // paint laid before the mask arrived is cut back, all of it, at the next clip
@@ -171,14 +168,12 @@ export function createColouring(ctx: GameContext): GameInstance {
     ctx.sfx.ok();
     palette.hidden = true;
     box.classList.add('bye');
-    timers.after(700, () => ctx.sfx.squeak());
-    timers.after(2600, () =>
-      ctx.finish({ print: { label: t.printLabel, html: outlineHTML(grayUrl, t.printHeading) } }),
-    );
+    ctx.after(700, () => ctx.sfx.squeak());
+    ctx.after(2600, () => ctx.finish({ print: { label: t.printLabel, html: outlineHTML(grayUrl, t.printHeading) } }));
   }
 
   cv.addEventListener('pointerdown', (e) => {
-    if (finished || timers.stopped) return;
+    if (finished || ctx.stopped) return;
     drawing = true;
     last = pos(e);
     try {
@@ -221,9 +216,5 @@ export function createColouring(ctx: GameContext): GameInstance {
   ctx.stage.append(box, palette);
   ctx.hud(t.instr);
 
-  return {
-    destroy(): void {
-      timers.stop();
-    },
-  };
+  return {};
 }

@@ -27,9 +27,9 @@ export const CANONICAL_CLOCKS: readonly BookClock[] = [
 ];
 
 /** The child's own clock's name; every code but RU and DE reads English. */
-export function ownClockName(lang: unknown): string {
-  return lang === 'RU' ? 'Твои часы' : lang === 'DE' ? 'Deine Uhren' : 'Your Clocks';
-}
+const OWN_CLOCK_NAME: Record<LangCode, string> = { RU: 'Твои часы', EN: 'Your Clocks', DE: 'Deine Uhren' };
+
+export const ownClockName = (lang: LangCode): string => OWN_CLOCK_NAME[lang];
 
 export function prompt(lang: LangCode, name: string): string {
   if (lang === 'EN') return 'Count the ' + name + ' — how many on screen?';

@@ -129,7 +129,7 @@ describe('count-the-clocks', () => {
       if (r < 2) vi.advanceTimersByTime(1700);
     }
     vi.advanceTimersByTime(1000);
-    game.destroy!();
+    ctx.close(game);
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(10000);
     expect(ctx.finished).toEqual([]);

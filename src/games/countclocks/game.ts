@@ -1,10 +1,8 @@
 // The counting game: three rounds, each a floating row of one clock's copies and three numbers to pick
 // from. A wrong pick shakes and greys its button; the right one makes the clocks jump.
 
-import { gameLang } from '../lang';
 import { readOwnClockSvg } from '../own-clock';
 import type { Random } from '../random-order';
-import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
 import { prompt } from './clocks';
 import { answers, buildPool, chooseClocks, chooseCounts, ownClockImage, roundLayout } from './rounds';
@@ -19,10 +17,9 @@ export function createCountClocks(
   ownSvg: () => string | null = () => readOwnClockSvg(),
 ): GameInstance {
   const { el, stage } = ctx;
-  const timers = makeTimers();
   const { w: W, h: H } = ctx.size();
   const layout = roundLayout(W, H);
-  const L = gameLang(ctx.lang);
+  const L = ctx.lang;
 
   stage.classList.add('gm-dim');
   stage.appendChild(el('style', null, CSS));
@@ -38,7 +35,7 @@ export function createCountClocks(
   let opts: HTMLElement | null = null;
 
   function round(r: number): void {
-    if (timers.stopped) return;
+    if (ctx.stopped) return;
     row?.remove();
     opts?.remove();
     if (r >= clocks.length) {
@@ -75,12 +72,12 @@ export function createCountClocks(
   }
 
   function pick(r: number, n: number, b: HTMLButtonElement, items: HTMLElement, buttons: HTMLElement): void {
-    if (timers.stopped || b.disabled) return;
+    if (ctx.stopped || b.disabled) return;
     if (n === counts[r]) {
       ctx.sfx.ok();
       items.classList.add('yay');
       for (const x of buttons.querySelectorAll('button')) x.disabled = true;
-      timers.after(NEXT_ROUND_DELAY, () => round(r + 1));
+      ctx.after(NEXT_ROUND_DELAY, () => round(r + 1));
     } else {
       ctx.sfx.oops();
       b.classList.add('no');
@@ -89,5 +86,5 @@ export function createCountClocks(
   }
 
   round(0);
-  return { destroy: () => timers.stop() };
+  return {};
 }

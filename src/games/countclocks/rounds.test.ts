@@ -85,8 +85,7 @@ describe('the pool and the own clock', () => {
     ['RU', 'Твои часы', 'Часы на пне с кукушкой'],
     ['EN', 'Your Clocks', 'Stump Cuckoo Clock'],
     ['DE', 'Deine Uhren', 'Kuckucksuhr auf dem Baumstumpf'],
-    ['FR', 'Your Clocks', 'Часы на пне с кукушкой'],
-  ])('in %s the own clock is "%s" after the seven book clocks', (lang, own, first) => {
+  ] as const)('in %s the own clock is "%s" after the seven book clocks', (lang, own, first) => {
     const pool = buildPool(A, lang, 'data:image/svg+xml;charset=utf-8,x');
     expect(pool).toHaveLength(8);
     expect(pool[0]).toEqual({ src: A + 'img/clocks/clock_scooter.webp', name: first });

@@ -1,7 +1,7 @@
 // The counting game's choices and layout: the pool of clocks (with the child's own clock when there is
 // one), the three subjects and counts, the answers offered, and the sizes taken from the stage.
 
-import { gameLang } from '../lang';
+import type { LangCode } from '../lang';
 import { svgDataUrl } from '../own-clock';
 import { randomIndex, randomOrder, type Random } from '../random-order';
 import { CANONICAL_CLOCKS, ownClockName } from './clocks';
@@ -24,9 +24,8 @@ export function ownClockImage(svg: string | null): string | null {
 }
 
 /** The seven book clocks in table order, then the own clock when its picture is at hand. */
-export function buildPool(assets: string, lang: unknown, ownImage: string | null): PoolEntry[] {
-  const L = gameLang(lang);
-  const pool = CANONICAL_CLOCKS.map((c) => ({ src: assets + c.pic, name: c.name[L] }));
+export function buildPool(assets: string, lang: LangCode, ownImage: string | null): PoolEntry[] {
+  const pool = CANONICAL_CLOCKS.map((c) => ({ src: assets + c.pic, name: c.name[lang] }));
   if (ownImage) pool.push({ src: ownImage, name: ownClockName(lang) });
   return pool;
 }

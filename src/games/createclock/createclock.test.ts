@@ -152,7 +152,7 @@ describe('create-a-clock game', () => {
     const game = createClockGame(ctx, { store, fetcher: async () => new Response(null, { status: 404 }) });
     pickNth(0);
     pickNth(0);
-    game.destroy!();
+    ctx.close(game);
     pickNth(0);
     expect(readOwnClock(store)!.svg).toBe('<svg/>');
 

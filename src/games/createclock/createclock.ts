@@ -1,7 +1,6 @@
 // Create-a-clock: five questions, then the child's own clock with its story; the clock is stored for
 // the garage strip and the counting game, and the finish card prints a blank template of it.
 
-import { gameLang } from '../lang';
 import type { GameContext, GameInstance } from '../types';
 import { readOwnClock, writeOwnClock } from '../own-clock';
 import { clockSVG } from './clock-svg';
@@ -32,14 +31,13 @@ export function templateHTML(p: Answers, heading: string): string {
 }
 
 export function createClockGame(ctx: GameContext, deps: ClockDeps = {}): GameInstance {
-  const L = gameLang(ctx.lang);
+  const L = ctx.lang;
   const el = ctx.el;
   const now = deps.now ?? Date.now;
   const store = deps.store === undefined ? webStorage() : deps.store;
   const charFolder = new URL('../spokewright_game/assets/characters/', ctx.assets).href;
   const p: Answers = { shape: '', love: '', color: '', tod: '', friend: '' };
   let step = 0;
-  let stopped = false;
 
   ctx.stage.classList.add('gm-dim');
   const panel = el('div', 'gm-panel');
@@ -81,7 +79,7 @@ export function createClockGame(ctx: GameContext, deps: ClockDeps = {}): GameIns
   }
 
   function pick(q: Question, value: string): void {
-    if (stopped || Q[step] !== q) return;
+    if (ctx.stopped || Q[step] !== q) return;
     ctx.sfx.snap();
     p[q.key] = value;
     step++;
@@ -90,7 +88,6 @@ export function createClockGame(ctx: GameContext, deps: ClockDeps = {}): GameIns
   }
 
   function result(): void {
-    if (stopped) return;
     const portrait = charFolder + p.friend + '_avatar.webp';
     const svg = clockSVG(p, portrait);
     const t = now();
@@ -116,9 +113,5 @@ export function createClockGame(ctx: GameContext, deps: ClockDeps = {}): GameIns
   }
 
   ask();
-  return {
-    destroy(): void {
-      stopped = true;
-    },
-  };
+  return {};
 }

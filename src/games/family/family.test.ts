@@ -11,8 +11,6 @@ describe('family paper game', () => {
     ['EN', C.EN],
     ['DE', C.DE],
     ['RU', C.RU],
-    ['FR', C.RU],
-    [undefined, C.RU],
   ])('in %s shows its panel in order and dims the book', (lang, t) => {
     const ctx = fakeContext({ lang: lang as never });
     const game = createFamily(ctx);

@@ -1,11 +1,10 @@
 // The family paper game: one panel that explains a game played on paper through the whole book.
 
-import { gameLang } from '../lang';
 import type { GameContext, GameInstance } from '../types';
 import { C } from './texts';
 
 export function createFamily(ctx: GameContext): GameInstance {
-  const t = C[gameLang(ctx.lang)];
+  const t = C[ctx.lang];
   const el = ctx.el;
   ctx.stage.classList.add('gm-dim');
   const panel = el('div', 'gm-panel');

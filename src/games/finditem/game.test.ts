@@ -28,7 +28,6 @@ describe('find-the-items', () => {
     ['EN', 'Find: (0/5)', 'Cup of coffee from Viredudi'],
     ['DE', 'Finde: (0/5)', 'Tasse Kaffee von Viredudi'],
     ['RU', 'Найди: (0/5)', 'Чашечка кофе от Виредуди'],
-    ['FR', 'Найди: (0/5)', 'Чашечка кофе от Виредуди'],
   ])('in %s the tray reads "%s" and shows the objects in table order', (lang, want, first) => {
     const { ctx, label, thumbs, hits } = start(lang);
     expect(label()).toBe(want);
@@ -122,7 +121,7 @@ describe('find-the-items', () => {
     const { ctx, game, hitOf } = start();
     for (let i = 0; i < 5; i++) hitOf(i).click();
     vi.advanceTimersByTime(600);
-    game.destroy!();
+    ctx.close(game);
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(60000);
     expect(ctx.finished).toEqual([]);
@@ -130,7 +129,7 @@ describe('find-the-items', () => {
 
   it('closed while idle: no hint ever comes, and taps do nothing', () => {
     const { ctx, game, thumbs, hitOf, label } = start();
-    game.destroy!();
+    ctx.close(game);
     hitOf(2).click();
     vi.advanceTimersByTime(60000);
     expect(label()).toBe('Find: (0/5)');

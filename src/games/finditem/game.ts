@@ -1,9 +1,7 @@
 // The find-the-items game: five objects from the story lie over the open page; the tray at the top
 // shows them, a tap finds one, and a child who has not found anything for a while gets a hint.
 
-import { gameLang } from '../lang';
 import type { Random } from '../random-order';
-import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
 import { ITEMS, trayLabel, TXT } from './items';
 import { pageBox, placeItems, trayBelowPage, type Box } from './placement';
@@ -29,9 +27,8 @@ interface Target {
 
 export function createFindItem(ctx: GameContext, random: Random = Math.random): GameInstance {
   const { el, stage } = ctx;
-  const lang = gameLang(ctx.lang);
+  const lang = ctx.lang;
   const txt = TXT[lang];
-  const timers = makeTimers();
   const page = pageBox(ctx.scene, ctx.size());
   const boxes = placeItems(page, ITEMS.length, random);
   let found = 0;
@@ -87,13 +84,13 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
   if (under != null) tray.style.top = under + 'px';
 
   function onFind(t: Target): void {
-    if (timers.stopped || t.found) return;
+    if (ctx.stopped || t.found) return;
     t.found = true;
     found++;
     lastAction = Date.now();
     t.hit.remove();
     t.obj.style.visibility = 'hidden';
-    timers.after(400, () => t.obj.remove());
+    ctx.after(400, () => t.obj.remove());
     t.thumb.classList.remove('hint');
     t.thumb.classList.add('got');
     label.textContent = trayLabel(t.title, found, targets.length);
@@ -103,7 +100,7 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
     if (found === targets.length) {
       label.textContent = trayLabel(txt.done, found, targets.length);
       ctx.sfx.ok();
-      timers.after(FINISH_DELAY, () => ctx.finish({ found }));
+      ctx.after(FINISH_DELAY, () => ctx.finish({ found }));
     }
   }
 
@@ -112,7 +109,7 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
     const r = el('div', white ? 'gm-ring white' : 'gm-ring');
     place(r, { x: box.x + box.w / 2 - d / 2, y: box.y + box.h / 2 - d / 2, w: d, h: d });
     stage.appendChild(r);
-    timers.after(800, () => r.remove());
+    ctx.after(800, () => r.remove());
   }
 
   function pop(t: Target): void {
@@ -121,10 +118,10 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
     p.alt = '';
     place(p, t.box);
     stage.appendChild(p);
-    timers.after(800, () => p.remove());
+    ctx.after(800, () => p.remove());
   }
 
-  timers.every(HINT_EVERY, () => {
+  ctx.every(HINT_EVERY, () => {
     const now = Date.now();
     if (now - lastAction < HINT_IDLE) return;
     const t = targets.find((x) => !x.found);
@@ -134,7 +131,7 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
     lastAction = now - HINT_REPEAT_CREDIT;
   });
 
-  return { destroy: () => timers.stop() };
+  return {};
 }
 
 function place(e: HTMLElement, b: Box): void {

@@ -54,7 +54,7 @@ describe('find-the-hero rounds', () => {
       if (r < finds - 1) vi.advanceTimersByTime(800);
     }
     vi.advanceTimersByTime(wait);
-    game.destroy!();
+    ctx.close(game);
     const before = ctx.stage.innerHTML;
     vi.advanceTimersByTime(5000);
     expect(ctx.finished).toEqual([]);

@@ -22,11 +22,13 @@ export function createFindMouse(ctx: GameContext): GameInstance {
   const { stage, el, sfx } = ctx;
   const box = pageBox(ctx.scene, stage.clientWidth, stage.clientHeight);
   let round = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopped = false;
+  // one pending step at a time: a later one replaces it (a tap before the face shows cancels the show)
+  let step = 0;
   const later = (fn: () => void, ms: number): void => {
-    clearTimeout(timer);
-    timer = setTimeout(fn, ms);
+    const mine = ++step;
+    ctx.after(ms, () => {
+      if (step === mine) fn();
+    });
   };
 
   const backdrop = el('div', 'gm-pano-backdrop');
@@ -35,7 +37,6 @@ export function createFindMouse(ctx: GameContext): GameInstance {
   stage.append(backdrop, layer);
 
   function showRound(): void {
-    if (stopped) return;
     layer.replaceChildren();
     ctx.hud(statusLine(ctx.lang, round));
     const S = clockSide(box.bh);
@@ -60,8 +61,8 @@ export function createFindMouse(ctx: GameContext): GameInstance {
   }
 
   function found(hero: HTMLElement): void {
-    if (stopped || hero.classList.contains('hit')) return;
-    clearTimeout(timer);
+    if (ctx.stopped || hero.classList.contains('hit')) return;
+    step++;
     sfx.squeak();
     hero.classList.remove('show');
     hero.classList.add('hit');
@@ -70,25 +71,17 @@ export function createFindMouse(ctx: GameContext): GameInstance {
     const ring = el('div', 'gm-ring');
     place(ring, { left: r.left - s.left, top: r.top - s.top, width: r.width, height: r.height });
     stage.append(ring);
-    setTimeout(() => ring.remove(), RING_MS);
+    ctx.after(RING_MS, () => ring.remove());
     round += 1;
     later(round < ROUNDS ? showRound : allFound, NEXT_MS);
   }
 
   function allFound(): void {
-    if (stopped) return;
     layer.replaceChildren();
     sfx.ok();
-    later(() => {
-      if (!stopped) ctx.finish({ found: CLOCKS.length });
-    }, FINISH_MS);
+    later(() => ctx.finish({ found: CLOCKS.length }), FINISH_MS);
   }
 
   showRound();
-  return {
-    destroy() {
-      stopped = true;
-      clearTimeout(timer);
-    },
-  };
+  return {};
 }

@@ -55,8 +55,8 @@ describe('find-the-hero layout', () => {
     ['EN', 1, 'Round 2/5: Mouse is hiding behind the Grandfather Clock!'],
     ['RU', 0, 'Уровень 1/5: Пискунок спрятался за Часами-пеньком с кукушкой!'],
     ['DE', 2, 'Runde 3/5: Die Maus versteckt sich hinter der Sphärischer Uhr in Ringen!'],
-    ['FR', 4, 'Уровень 5/5: Пискунок спрятался за Влюблёнными часами!'],
-  ])('status line in %s for round index %i', (lang, r, want) => {
+    ['RU', 4, 'Уровень 5/5: Пискунок спрятался за Влюблёнными часами!'],
+  ] as const)('status line in %s for round index %i', (lang, r, want) => {
     expect(statusLine(lang, r)).toBe(want);
   });
 });

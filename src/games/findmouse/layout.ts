@@ -1,6 +1,5 @@
 // Where the clock stands in each round and where the hero peeks out from behind it. All in stage pixels.
 
-import { gameLang } from '../lang';
 import type { LangCode } from '../lang';
 import type { SceneGeometry } from '../types';
 
@@ -45,12 +44,11 @@ const TEXT: Record<LangCode, (r: number, name: string) => string> = {
 };
 
 /** The status line of round index r (from 0), with that round's clock name. */
-export function statusLine(lang: string, r: number): string {
-  const L = gameLang(lang);
-  return TEXT[L](r + 1, CLOCKS[r].name[L]);
+export function statusLine(lang: LangCode, r: number): string {
+  return TEXT[lang](r + 1, CLOCKS[r].name[lang]);
 }
 
-export const clockName = (lang: string, r: number): string => CLOCKS[r].name[gameLang(lang)];
+export const clockName = (lang: LangCode, r: number): string => CLOCKS[r].name[lang];
 
 /** The page box in stage pixels, with fallbacks for a geometry without size. */
 export function pageBox(

@@ -74,62 +74,6 @@ describe('the shipped games config', () => {
   });
 });
 
-describe('readGamesConfig', () => {
-  it.each([
-    [null, 'null'],
-    [false, 'false'],
-    [0, 'zero'],
-    ['', 'the empty text'],
-    [{ enabled: false, games: [{ id: 'a' }] }, 'switched off'],
-  ])('leaves the layer off for %j (%s)', (raw, _why) => {
-    expect(readGamesConfig(raw)).toBeNull();
-  });
-
-  it.each([[5], ['x'], [[1, 2]]])('throws for a document that is no record: %j', (raw) => {
-    expect(() => readGamesConfig(raw)).toThrow();
-  });
-
-  it.each([
-    [undefined, 2500],
-    [0, 2500],
-    [-5, 2500],
-    ['soon', 2500],
-    [1200, 1200],
-    [1200.0, 1200],
-    [2 ** 31 - 1, 2 ** 31 - 1],
-    [2 ** 31, 2 ** 31 - 1],
-    [JSON.parse('1e400'), 2 ** 31 - 1],
-  ])('offerDelayMs %j gives %i ms', (offerDelayMs, want) => {
-    expect(readGamesConfig({ offerDelayMs, ui: {} })!.offerDelayMs).toBe(want);
-  });
-
-  it('applies entry defaults once', () => {
-    const cfg = readGamesConfig({
-      games: [
-        { id: 'a' },
-        { nope: 1 },
-        { id: 'b', type: 'weird', enabled: 0, free: 'yes', cards: { '3': 2, x: 1, '4': '5' } },
-      ],
-    })!;
-    expect(cfg.ui).toBeNull();
-    const [a, b] = cfg.games;
-    expect(cfg.games).toHaveLength(2);
-    expect(a).toMatchObject({
-      id: 'a',
-      enabled: true,
-      free: false,
-      type: 'module',
-      script: 'a.js',
-      icon: '',
-      cards: {},
-      sub: null,
-      doneMessages: [],
-    });
-    // only false switches an entry off, only true lists it
-    expect(b).toMatchObject({ type: 'module', enabled: true, free: false, cards: { '3': 2, '4': 5 } });
-  });
-});
-
 const entry = (id: string, cards: Record<string, number>, over: Partial<GameEntry> = {}): GameEntry =>
   readGamesConfig({ games: [{ id, cards, ...over }] })!.games[0];
 

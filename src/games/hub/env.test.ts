@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { el, folders, geomFrom, parseSceneIndex, tr } from './env';
+import { el, folders, geomFrom, lang, parseSceneIndex, tr } from './env';
 import type { ReaderHandleView } from '../../shared/globals';
 
 const setLang = (lang: string | null): void => {
@@ -23,6 +23,21 @@ describe('tr', () => {
   ])('in %s of %j → %j (%s)', (lang, v, want, _why) => {
     setLang(lang);
     expect(tr(v)).toBe(want);
+  });
+});
+
+describe('the language at the games’ seam', () => {
+  it.each([
+    ['EN', 'EN'],
+    ['de', 'DE'],
+    ['RU', 'RU'],
+    ['FR', 'RU'],
+    ['', 'RU'],
+    [null, 'RU'],
+  ])('the reader’s %j reaches the games as %s, and the hub’s texts follow it', (l, want) => {
+    setLang(l);
+    expect(lang()).toBe(want);
+    expect(tr({ RU: 'RU', EN: 'EN', DE: 'DE' })).toBe(want);
   });
 });
 

@@ -1,7 +1,7 @@
 // The hub's small shared operations. The reader is read afresh at every use: its start-up runs beside
 // ours and the handle may appear (or a page change) at any moment.
 
-import { pick, type LangCode } from '../lang';
+import { gameLang, pick, type LangCode } from '../lang';
 import type { SceneGeometry } from '../types';
 import type { ReaderSceneView } from '../../shared/globals';
 
@@ -11,10 +11,9 @@ export function folders(scriptSrc: string | null | undefined, pageHref: string):
   return { BASE, ASSETS: new URL('../', BASE).href };
 }
 
-/** The reader's language, Russian until its handle exists. */
+/** The reader's language, normalised for the games and the hub's own texts; Russian until its handle exists. */
 export function lang(): LangCode {
-  const l = window.__qk?.lang;
-  return (l ? l : 'RU') as LangCode;
+  return gameLang(window.__qk?.lang);
 }
 
 export const tr = (v: unknown): string => pick(v, lang());
@@ -38,14 +37,21 @@ export function hiddenIcon(icon: string): HTMLElement {
   return b;
 }
 
-/** A button whose click stops at it (never reaching the game under a card) and calls `onClick`. */
-export function cardButton(cls: string, text: string, onClick: () => void): HTMLButtonElement {
+/**
+ * A button whose click stops at it (never reaching the game under a card) and calls `onClick`, until
+ * `signal` (the opening's) aborts.
+ */
+export function cardButton(cls: string, text: string, onClick: () => void, signal?: AbortSignal): HTMLButtonElement {
   const b = el('button', cls, text);
   b.type = 'button';
-  b.addEventListener('click', (e) => {
-    e.stopPropagation();
-    onClick();
-  });
+  b.addEventListener(
+    'click',
+    (e) => {
+      e.stopPropagation();
+      onClick();
+    },
+    { signal },
+  );
   return b;
 }
 

@@ -3,7 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readGamesConfig, type GameEntry } from './config';
 import { onGameMessage } from './frame-host';
-import { hub } from './state';
+import { closeGame, mountOverlay } from './overlay';
+import { hub, type Opening } from './state';
 
 const transport = readGamesConfig({
   ui: {},
@@ -25,23 +26,20 @@ const frameWin = { name: 'frame' };
 let events: [string, unknown][] = [];
 const log = (e: Event) => events.push([e.type, (e as CustomEvent).detail]);
 
+let op: Opening | null = null;
+
 /** An open overlay holding the framed game of `g`, opened at scene `idx`. */
 function openFramed(g: GameEntry, idx: number): HTMLIFrameElement {
   hub.CFG = transport;
-  const ov = document.createElement('div');
-  const stage = document.createElement('div');
+  op = mountOverlay({ g, idx, extra: 'iframe', afterClose: () => {} });
   const frame = document.createElement('iframe');
   Object.defineProperty(frame, 'contentWindow', { value: frameWin });
-  stage.append(frame);
-  ov.append(stage);
-  document.body.append(ov);
-  hub.ov = ov;
-  hub.cur = { g, idx, stage, inst: null, done: false, assembledVehicle: null };
+  op.stage.append(frame);
   return frame;
 }
 
-const send = (data: unknown, over: Partial<{ origin: string; source: unknown }> = {}) =>
-  onGameMessage({ data, origin: location.origin, source: frameWin, ...over } as MessageEvent);
+const send = (data: unknown, over: Partial<{ origin: string; source: unknown }> = {}, to = op) =>
+  onGameMessage(to, { data, origin: location.origin, source: frameWin, ...over } as MessageEvent);
 const assembled = (vehicleId: string) => ({
   type: 'SPOKEWRIGHT_ASSEMBLED',
   vehicleId,
@@ -57,9 +55,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const n of ['pipwick:game-done', 'pipwick:game-close']) window.removeEventListener(n, log);
-  hub.ov?.remove();
-  hub.ov = null;
-  hub.cur = null;
+  closeGame(op, 'x');
+  op = null;
   hub.played.clear();
 });
 
@@ -75,7 +72,7 @@ describe('messages from the framed workshop', () => {
     expect(frame.getAttribute('src')).toBe('about:blank');
     expect(garage()).toEqual({ vehicles: { scooter: 7, bike: 7 } });
     expect(events).toEqual([['pipwick:game-done', { id: 'transport', scene: 7, result: assembled('bike') }]]);
-    expect(hub.ov!.querySelector('.gm-card .card-btn')!.textContent).toBe('📄 Получить карточку № 3');
+    expect(op!.ov.querySelector('.gm-card .card-btn')!.textContent).toBe('📄 Получить карточку № 3');
     expect(hub.played.has('transport:7')).toBe(true);
   });
 
@@ -133,7 +130,7 @@ describe('messages from the framed workshop', () => {
     openFramed(transport.games[0], -1);
     send(assembled('scooter'));
     expect(garage()).toBeNull();
-    expect(hub.cur!.assembledVehicle).toEqual(assembled('scooter'));
+    expect(op!.assembledVehicle).toEqual(assembled('scooter'));
     expect(events).toEqual([]);
   });
 
@@ -147,17 +144,21 @@ describe('messages from the framed workshop', () => {
     send({ type: 'SPOKEWRIGHT_FINISHED' }, over);
     expect(garage()).toBeNull();
     expect(events).toEqual([]);
-    expect(hub.ov!.querySelector('iframe')).not.toBeNull();
+    expect(op!.ov.querySelector('iframe')).not.toBeNull();
   });
 
-  it('ignores the workshop while a module game, the menu or no overlay is open', () => {
+  it('ignores the workshop while a module game, the menu or no overlay is open, or after the close', () => {
     openFramed(transport.games[1], 5);
     send(assembled('scooter'));
-    hub.cur!.g = { id: 'menu' };
-    send({ type: 'SPOKEWRIGHT_FINISHED' });
-    hub.ov!.remove();
-    hub.ov = null;
-    send({ type: 'SPOKEWRIGHT_FINISHED' });
+    send({ type: 'SPOKEWRIGHT_FINISHED' }, {}, { ...op!, g: { id: 'menu' } });
+    send({ type: 'SPOKEWRIGHT_FINISHED' }, {}, null);
+    closeGame(op, 'x');
+    openFramed(transport.games[0], 7);
+    const closed = op!;
+    closeGame(closed, 'x');
+    events = [];
+    send(assembled('scooter'), {}, closed);
+    send({ type: 'SPOKEWRIGHT_FINISHED' }, {}, closed);
     expect(garage()).toBeNull();
     expect(events).toEqual([]);
   });

@@ -5,8 +5,7 @@ import { acceptMessage } from '../../shared/messages';
 import { finish } from './finish-card';
 import { rememberVehicle } from './garage';
 import { closeGame } from './overlay';
-import { hub, isEntry } from './state';
-import type { GameEntry } from './config';
+import { isEntry, type Opening } from './state';
 
 function dropFrame(frame: HTMLIFrameElement): void {
   try {
@@ -17,30 +16,28 @@ function dropFrame(frame: HTMLIFrameElement): void {
   }
 }
 
-export function onGameMessage(ev: Pick<MessageEvent, 'data' | 'origin' | 'source'>): void {
-  const ov = hub.ov;
-  const cur = hub.cur;
-  if (!ov || !cur || !isEntry(cur.g) || cur.g.type !== 'iframe') return;
-  const frame = ov.querySelector('iframe');
+/** A window message for the opening on screen (none when no overlay is open). */
+export function onGameMessage(op: Opening | null, ev: Pick<MessageEvent, 'data' | 'origin' | 'source'>): void {
+  if (!op || op.closed || !isEntry(op.g) || op.g.type !== 'iframe') return;
+  const frame = op.ov.querySelector('iframe');
   if (!frame) return;
   const msg = acceptMessage(ev, { origin: location.origin, source: frame.contentWindow });
   if (!msg) return;
-  const g: GameEntry = cur.g;
-  const idx = cur.idx;
+  const { g, idx } = op;
   if (msg.type === 'SPOKEWRIGHT_ASSEMBLED') {
     rememberVehicle(msg.vehicleId, idx);
-    cur.assembledVehicle = msg;
+    op.assembledVehicle = msg;
   } else if (msg.type === 'SPOKEWRIGHT_FINISHED') {
     dropFrame(frame);
-    finish(g, idx, cur.assembledVehicle ?? msg);
+    finish(op, op.assembledVehicle ?? msg);
   } else if (g.doneMessages.includes(msg.type)) {
-    rememberVehicle(msg.vehicleId, idx);
+    rememberVehicle('vehicleId' in msg ? msg.vehicleId : undefined, idx);
     dropFrame(frame);
-    finish(g, idx, msg);
+    finish(op, msg);
   } else if (g.closeMessages.includes(msg.type)) {
-    if (cur.assembledVehicle) {
+    if (op.assembledVehicle) {
       dropFrame(frame);
-      finish(g, idx, cur.assembledVehicle);
-    } else closeGame('game');
+      finish(op, op.assembledVehicle);
+    } else closeGame(op, 'game');
   }
 }

@@ -37,7 +37,7 @@ export function ownClockUrl(store: () => Storage | null = webStorage): string | 
 export function renderGarage(): void {
   document.getElementById('gmGarage')?.remove();
   const idx = sceneIndex();
-  if (hub.ov || idx < 0) return;
+  if (hub.open || idx < 0) return;
   const app = appArea();
   const items = garageItems(idx, hub.BASE, ownClockUrl());
   if (!app || !items.length) return;

@@ -46,8 +46,8 @@ export function writeGarage(g: Garage, store: Backing = local): void {
 }
 
 /** Adds the vehicle with the scene index, unless it is there already; free play (idx < 0) adds nothing. */
-export function rememberVehicle(id: unknown, idx: number, store: Backing = local): void {
-  if (typeof id !== 'string' || !id || idx < 0) return;
+export function rememberVehicle(id: string | undefined, idx: number, store: Backing = local): void {
+  if (!id || idx < 0) return;
   const g = readGarage(store);
   if (Object.prototype.hasOwnProperty.call(g.vehicles, id)) return;
   g.vehicles[id] = idx;

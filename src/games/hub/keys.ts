@@ -22,6 +22,6 @@ export function captureKeys(win: Window, overlay: () => HTMLElement | null, onEs
 }
 
 /** The overlay's side of the capture: presses that reached a target inside it go no further out. */
-export function fenceKeys(ov: HTMLElement): void {
-  for (const t of KEY_EVENTS) ov.addEventListener(t, (e) => e.stopPropagation());
+export function fenceKeys(ov: HTMLElement, signal?: AbortSignal): void {
+  for (const t of KEY_EVENTS) ov.addEventListener(t, (e) => e.stopPropagation(), { signal });
 }

@@ -3,23 +3,16 @@
 
 import { readGamesConfig } from './config';
 import { onGameMessage } from './frame-host';
-import { renderGarage } from './garage-strip';
-import { printHTML, showCardModal } from './task-cards';
 import { folders } from './env';
 import { captureKeys } from './keys';
 import { addMenuButton } from './menu';
 import { escapeInner } from './modal';
-import { onScene } from './offer';
-import { openGame } from './open-game';
+import { lookAgain } from './open-game';
 import { closeGame } from './overlay';
-import { hooks, hub } from './state';
+import { hub } from './state';
 
 const script = document.currentScript as HTMLScriptElement | null;
 Object.assign(hub, folders(script?.src, location.href));
-hooks.openGame = openGame;
-hooks.renderGarage = renderGarage;
-hooks.showCardModal = showCardModal;
-hooks.printHTML = printHTML;
 
 window.PipwickGames = {
   register(id: string, factory: unknown) {
@@ -28,13 +21,13 @@ window.PipwickGames = {
 };
 captureKeys(
   window,
-  () => hub.ov,
+  () => hub.open?.ov ?? null,
   // Escape closes the card preview alone while it is open, else the whole overlay
   () => {
-    if (!escapeInner()) closeGame('x');
+    if (!escapeInner()) closeGame(hub.open, 'x');
   },
 );
-window.addEventListener('message', onGameMessage);
+window.addEventListener('message', (ev) => onGameMessage(hub.open, ev));
 
 async function init(): Promise<void> {
   try {
@@ -49,14 +42,14 @@ async function init(): Promise<void> {
     addMenuButton();
     const counter = document.getElementById('pageNo');
     if (!counter) return;
-    new MutationObserver(() => onScene()).observe(counter, {
+    new MutationObserver(lookAgain).observe(counter, {
       childList: true,
       characterData: true,
       subtree: true,
       attributes: true,
       attributeFilter: ['hidden'],
     });
-    onScene();
+    lookAgain();
   } catch (e) {
     console.warn('games layer off:', e);
   }

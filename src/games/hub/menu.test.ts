@@ -20,7 +20,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  closeGame('x');
+  closeGame(hub.open, 'x');
   hub.CFG = null;
   delete window.__qk;
 });

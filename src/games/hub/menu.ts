@@ -4,7 +4,7 @@ import { menuEntries, type GameEntry } from './config';
 import { el, hiddenIcon, lang, tr } from './env';
 import { nameDialog } from './modal';
 import { closeGame, mountOverlay } from './overlay';
-import { openGame } from './open-game';
+import { lookAgain, openGame } from './open-game';
 import { hub } from './state';
 
 export function addMenuButton(): void {
@@ -51,7 +51,7 @@ function tile(g: GameEntry): HTMLButtonElement {
       }
     } else if (g.type === 'info') showInfo(g);
     else {
-      closeGame('menu');
+      closeGame(hub.open, 'menu');
       openGame(g, -1);
     }
   });
@@ -60,16 +60,15 @@ function tile(g: GameEntry): HTMLButtonElement {
 
 export function openMenu(): void {
   const cfg = hub.CFG;
-  if (hub.ov || !cfg) return;
-  const stage = mountOverlay('menu');
-  hub.cur = { g: { id: 'menu' }, idx: -1, stage, inst: null, done: true, assembledVehicle: null };
+  if (hub.open || !cfg) return;
+  const { ov, stage } = mountOverlay({ g: { id: 'menu' }, idx: -1, extra: 'menu', done: true, afterClose: lookAgain });
   const box = el('div', 'gm-menubox');
   const tiles = el('div', 'gm-tiles');
   tiles.append(...menuEntries(cfg.games).map(tile));
   const h = el('h2', '', tr(cfg.ui?.menuTitle));
   box.append(h, tiles);
   stage.append(box);
-  if (hub.ov) nameDialog(hub.ov, h);
+  nameDialog(ov, h);
 }
 
 /** An info entry's paragraphs: the language's, else English, else Russian. */
@@ -79,14 +78,13 @@ export function paragraphsFor(g: Pick<GameEntry, 'text'>, L: string): string[] {
 }
 
 export function showInfo(g: GameEntry): void {
-  if (hub.ov) closeGame('menu');
-  const stage = mountOverlay('menu');
-  hub.cur = { g, idx: -1, stage, inst: null, done: true, assembledVehicle: null };
+  closeGame(hub.open, 'menu');
+  const { ov, stage } = mountOverlay({ g, idx: -1, extra: 'menu', done: true, afterClose: lookAgain });
   const box = el('div', 'gm-menubox');
   const info = el('div', 'gm-info');
   for (const p of paragraphsFor(g, lang())) info.append(el('p', '', p));
   const h = el('h2', '', tr(g.title));
   box.append(h, info);
   stage.append(box);
-  if (hub.ov) nameDialog(hub.ov, h);
+  nameDialog(ov, h);
 }

@@ -3,19 +3,23 @@
 
 import { offerFor } from './config';
 import { appArea, el, hiddenIcon, sceneIndex, tr } from './env';
-import { hooks, hub } from './state';
+import { renderGarage } from './garage-strip';
+import { hub } from './state';
 import type { GameEntry } from './config';
+
+/** Opens a game from its offer; handed in by the hub, which owns the openings. */
+export type Opener = (g: GameEntry, idx: number) => void;
 
 export function removeOffer(): void {
   hub.offerEl?.remove();
   hub.offerEl = null;
 }
 
-export function onScene(): void {
+export function onScene(open: Opener): void {
   clearTimeout(hub.offerTimer);
   hub.offerTimer = undefined;
   removeOffer();
-  hooks.renderGarage();
+  renderGarage();
   const cfg = hub.CFG;
   const btn = document.getElementById('btnGames');
   if (btn && cfg) {
@@ -23,20 +27,20 @@ export function onScene(): void {
     btn.title = label;
     btn.setAttribute('aria-label', label);
   }
-  if (hub.ov || !cfg) return;
+  if (hub.open || !cfg) return;
   const idx = sceneIndex();
   const g = offerFor(cfg.games, idx, hub.played);
   if (!g) return;
   hub.offerTimer = setTimeout(() => {
     hub.offerTimer = undefined;
-    if (hub.ov || sceneIndex() !== idx) return;
-    showOffer(g, idx);
+    if (hub.open || sceneIndex() !== idx) return;
+    showOffer(g, idx, open);
   }, cfg.offerDelayMs);
 }
 
 const stop = (e: Event): void => e.stopPropagation();
 
-function showOffer(g: GameEntry, idx: number): void {
+function showOffer(g: GameEntry, idx: number, open: Opener): void {
   const app = appArea();
   if (!app) return;
   removeOffer();
@@ -46,7 +50,7 @@ function showOffer(g: GameEntry, idx: number): void {
   for (const t of ['pointerdown', 'pointerup', 'pointercancel'] as const) b.addEventListener(t, stop);
   b.addEventListener('click', (e) => {
     e.stopPropagation();
-    hooks.openGame(g, idx);
+    open(g, idx);
   });
   app.appendChild(b);
   hub.offerEl = b;

@@ -4,17 +4,16 @@
 import { el, geom, lang, tr, emit } from './env';
 import { finish } from './finish-card';
 import { nameDialog } from './modal';
+import { onScene } from './offer';
 import { closeGame, mountOverlay } from './overlay';
 import { pageSounds } from './sounds';
-import { hub, type CurrentGame } from './state';
+import { hub, type Opening } from './state';
 import type { GameEntry } from './config';
-import type { GameContext, GameFactory, GameSounds } from '../types';
+import type { GameContext, GameFactory } from '../types';
 import type { GameOpenDetail } from '../../shared/globals';
 
-let sounds: GameSounds | null = null;
-const sfx = (): GameSounds => (sounds ??= pageSounds());
-
-const isCurrent = (rec: CurrentGame): boolean => !!hub.ov && hub.cur === rec;
+/** After every close, and at every page change: the page is looked at again for an offer. */
+export const lookAgain = (): void => onScene(openGame);
 
 export function hud(stage: HTMLElement, text: string): HTMLElement {
   let pill = stage.querySelector<HTMLElement>('.gm-hud');
@@ -44,17 +43,16 @@ export function frameAddress(g: Pick<GameEntry, 'src'>, idx: number, base: strin
 }
 
 export function openGame(g: GameEntry, idx: number): void {
-  if (hub.ov) return;
-  const stage = mountOverlay(g.type === 'iframe' ? 'iframe' : undefined);
-  if (stage.parentElement) nameDialog(stage.parentElement, tr(g.title));
-  const rec: CurrentGame = { g, idx, stage, inst: null, done: false, assembledVehicle: null };
-  hub.cur = rec;
+  if (hub.open) return;
+  const op = mountOverlay({ g, idx, extra: g.type === 'iframe' ? 'iframe' : undefined, afterClose: lookAgain });
+  const stage = op.stage;
+  nameDialog(op.ov, tr(g.title));
   emit('game-open', { id: g.id, scene: idx } satisfies GameOpenDetail);
   if (g.type === 'iframe') {
     const src = frameAddress(g, idx, hub.BASE, location.origin);
     if (!src) {
       console.error('game', g.id, new Error('not a page of this site: ' + g.src));
-      closeGame('error');
+      closeGame(op, 'error');
       return;
     }
     const f = el('iframe');
@@ -65,7 +63,7 @@ export function openGame(g: GameEntry, idx: number): void {
     return;
   }
   if (hub.registry.has(g.id)) {
-    start(rec);
+    start(op, g);
     return;
   }
   const s = el('script');
@@ -73,43 +71,46 @@ export function openGame(g: GameEntry, idx: number): void {
   // the script element stays in the page: its handlers must not keep this opening alive
   s.onload = () => {
     s.onload = s.onerror = null;
-    if (isCurrent(rec)) start(rec);
+    if (!op.closed) start(op, g);
   };
   s.onerror = () => {
     s.onload = s.onerror = null;
-    if (isCurrent(rec)) closeGame('error');
+    closeGame(op, 'error');
   };
   document.head.appendChild(s);
 }
 
-function start(rec: CurrentGame): void {
-  const g = rec.g as GameEntry;
+function start(op: Opening, g: GameEntry): void {
   const factory = hub.registry.get(g.id);
   if (typeof factory !== 'function') {
-    closeGame('error');
+    closeGame(op, 'error');
     return;
   }
-  const stage = rec.stage;
+  const { stage, timers } = op;
   const ctx: GameContext = {
     stage,
-    idx: rec.idx,
+    idx: op.idx,
     lang: lang(),
     base: hub.BASE,
     assets: hub.ASSETS,
     scene: geom(),
-    sfx: sfx(),
+    // the effects' own delayed tones belong to this opening too
+    sfx: pageSounds((fn, ms) => timers.after(ms, fn)),
     el,
     size: () => ({ w: stage.clientWidth, h: stage.clientHeight }),
     hud: (text) => hud(stage, text),
-    // a late call from a game closed meanwhile must not finish the next opening
-    finish: (result) => {
-      if (hub.cur === rec) finish(g, rec.idx, result);
+    // a late call from a game closed meanwhile finishes nothing: the opening knows it is closed
+    finish: (result) => finish(op, result),
+    after: timers.after,
+    every: timers.every,
+    get stopped() {
+      return timers.stopped;
     },
   };
   try {
-    rec.inst = (factory as GameFactory)(ctx) ?? null;
+    op.inst = (factory as GameFactory)(ctx) ?? null;
   } catch (e) {
     console.error('game', g.id, e);
-    closeGame('error');
+    closeGame(op, 'error');
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PENTA, makeSounds } from './sounds';
+import { PENTA, makeSounds, oneContext } from './sounds';
 
 /** A recording stand-in for the audio context: each tone as [type, f0, f1, peak, duration]. */
 function fakeAudio() {
@@ -134,6 +134,17 @@ describe('game sounds', () => {
     sfx.oops();
     expect(a.made()).toBe(1);
     expect(a.ctx.resume).toHaveBeenCalled();
+  });
+
+  it('shares one context among the effects records of every opening', () => {
+    const a = fakeAudio();
+    const newContext = oneContext(a.newContext);
+    const first = makeSounds({ muted: () => false, newContext, later: () => {} });
+    const second = makeSounds({ muted: () => false, newContext, later: () => {} });
+    first.snap();
+    second.snap();
+    expect(a.made()).toBe(1);
+    expect(a.tones).toHaveLength(2);
   });
 
   it('stays silent without audio support', () => {

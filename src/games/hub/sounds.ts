@@ -1,5 +1,6 @@
 // The games' synthesized effects. No sound files: each effect is a short oscillator sweep with its own
-// gain envelope. One audio context for the page, made on the first tone played with sound on.
+// gain envelope. One audio context for the page, made on the first tone played with sound on; each
+// opening gets its own effects record, whose delayed tones wait on that opening's timers.
 
 import type { GameSounds } from '../types';
 
@@ -11,6 +12,7 @@ export interface SoundDeps {
   muted(): boolean;
   /** The platform's audio context, made on demand; null where there is none. */
   newContext(): AudioContext | null;
+  /** Runs a delayed tone of `squeak` or `ok`. */
   later(fn: () => void, ms: number): void;
 }
 
@@ -60,15 +62,23 @@ export function makeSounds(deps: SoundDeps): GameSounds {
   return sfx;
 }
 
-/** The page's effects: silent while the reader's sound button is muted. */
-export function pageSounds(): GameSounds {
+/** One context for every caller: made by `make` on the first call that gets one, then kept. */
+export function oneContext(make: () => AudioContext | null): () => AudioContext | null {
+  let made: AudioContext | null = null;
+  return () => (made ??= make());
+}
+
+const pageContext = oneContext(() => {
+  const w = window as unknown as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
+  const C = w.AudioContext ?? w.webkitAudioContext;
+  return C ? new C() : null;
+});
+
+/** The page's effects for one opening: silent while the reader's sound button is muted. */
+export function pageSounds(later: SoundDeps['later']): GameSounds {
   return makeSounds({
     muted: () => !!document.getElementById('btnSfx')?.classList.contains('muted'),
-    newContext() {
-      const w = window as unknown as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
-      const C = w.AudioContext ?? w.webkitAudioContext;
-      return C ? new C() : null;
-    },
-    later: (fn, ms) => void setTimeout(fn, ms),
+    newContext: pageContext,
+    later,
   });
 }

@@ -8,17 +8,17 @@ beforeEach(() => {
   // the test DOM has no print
   window.print = () => {};
   hub.BASE = 'http://h/app/games/';
-  hub.ov = document.createElement('div');
-  document.body.append(hub.ov);
+  ov = document.createElement('div');
+  document.body.append(ov);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   document.body.replaceChildren();
-  hub.ov = null;
 });
 
-const preview = () => hub.ov!.querySelector<HTMLElement>('.gm-card-modal-ov');
+let ov: HTMLElement;
+const preview = () => ov.querySelector<HTMLElement>('.gm-card-modal-ov');
 
 describe('the card preview', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('the card preview', () => {
     ['DE', 'Frage: ', 'Aufgabe: ', '🖨️ Diese Karte drucken', '📄 Alle 11 Karten drucken', '✕ Karte schließen'],
     ['EN', 'Question: ', 'Action: ', '🖨️ Print this card', '📄 All 11 printable cards', '✕ Close card'],
   ])('in %s shows the number, the title, both labelled texts and its three buttons', (L, q, a, print, all, close) => {
-    showCardModal(2, L);
+    showCardModal(ov, 2, L);
     const box = preview()!.querySelector('.gm-card-preview')!;
     const text = CARDS_INFO[2][L as 'RU'];
     expect(box.querySelector('.cp-num')!.textContent).toBe('№ 2');
@@ -43,39 +43,39 @@ describe('the card preview', () => {
   });
 
   it('another language reads English labels and Russian card texts; an unknown card has no lines', () => {
-    showCardModal(3, 'FR');
+    showCardModal(ov, 3, 'FR');
     expect(preview()!.querySelector('h3')!.textContent).toBe(CARDS_INFO[3].RU.title);
     expect(preview()!.querySelector('.cp-btn-close')!.textContent).toBe('✕ Close card');
     preview()!.remove();
-    showCardModal(12, 'EN');
+    showCardModal(ov, 12, 'EN');
     expect(preview()!.querySelector('h3')!.textContent).toBe('Карточка № 12');
     expect(preview()!.querySelectorAll('p')).toHaveLength(0);
   });
 
   it('closes by its button or a click on the backdrop, not by a click in the card', () => {
-    showCardModal(1, 'EN');
+    showCardModal(ov, 1, 'EN');
     preview()!.querySelector<HTMLElement>('h3')!.click();
     expect(preview()).not.toBeNull();
     preview()!.click();
     expect(preview()).toBeNull();
-    showCardModal(1, 'EN');
+    showCardModal(ov, 1, 'EN');
     preview()!.querySelector<HTMLElement>('.cp-btn-close')!.click();
     expect(preview()).toBeNull();
   });
 
   it('opens all cards in a new tab at the card, with the language in lower case; the preview stays', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    showCardModal(3, 'DE');
+    showCardModal(ov, 3, 'DE');
     preview()!.querySelector<HTMLElement>('.cp-btn-all')!.click();
     expect(open).toHaveBeenCalledWith('http://h/app/games/cards.html?lang=de#card-3', '_blank');
     expect(preview()).not.toBeNull();
     expect(allCardsAddress(11, 'EN', 'http://h/app/games/')).toBe('http://h/app/games/cards.html?lang=en#card-11');
   });
 
-  it('does nothing without an open overlay', () => {
-    hub.ov = null;
-    showCardModal(1, 'RU');
-    expect(document.querySelector('.gm-card-modal-ov')).toBeNull();
+  it('does nothing once the overlay is gone', () => {
+    ov.remove();
+    showCardModal(ov, 1, 'RU');
+    expect(ov.querySelector('.gm-card-modal-ov')).toBeNull();
   });
 });
 

@@ -47,9 +47,9 @@ function labelled(label: string, text: string, sep: string): HTMLParagraphElemen
   return p;
 }
 
-export function showCardModal(n: number, L: string): void {
-  const ov = hub.ov;
-  if (!ov) return;
+/** The preview of card n inside the overlay `ov`, in language L; nothing once the overlay is gone. */
+export function showCardModal(ov: HTMLElement, n: number, L: string): void {
+  if (!ov.isConnected) return;
   const item = cardText(n, L);
   const lab = cardLabels(L);
   const back = el('div', 'gm-card-modal-ov');

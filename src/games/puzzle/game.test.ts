@@ -122,7 +122,7 @@ describe('picture puzzle', () => {
     const { ctx, game, pieces } = start();
     pieces.forEach((p, i) => drag(p, cells[i].x, cells[i].y));
     vi.advanceTimersByTime(300);
-    game.destroy!();
+    ctx.close(game);
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(10000);
     expect(ctx.finished).toEqual([]);
@@ -132,7 +132,7 @@ describe('picture puzzle', () => {
   it('after the close a drag changes nothing', () => {
     const { ctx, game, pieces } = start();
     const from = pos(pieces[4]);
-    game.destroy!();
+    ctx.close(game);
     drag(pieces[4], cells[4].x, cells[4].y);
     expect(pos(pieces[4])).toEqual(from);
     expect(ctx.tones).toEqual([]);

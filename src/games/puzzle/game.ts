@@ -1,9 +1,7 @@
 // The picture puzzle: one of the book's pictures in six pieces, shuffled into a tray under an empty
 // board; the child drags each piece home, and the whole picture can then be printed.
 
-import { gameLang } from '../lang';
 import { randomOrder, type Random } from '../random-order';
-import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
 import {
   clampDrag,
@@ -36,8 +34,7 @@ interface Piece {
 
 export function createPuzzle(ctx: GameContext, random: Random = Math.random): GameInstance {
   const { el, stage } = ctx;
-  const timers = makeTimers();
-  const txt = TXT[gameLang(ctx.lang)];
+  const txt = TXT[ctx.lang];
   const { w: W, h: H } = ctx.size();
   const fit = fitBoard(W, H);
   const { pw, ph } = fit;
@@ -84,7 +81,7 @@ export function createPuzzle(ctx: GameContext, random: Random = Math.random): Ga
   }
 
   function press(p: Piece, e: PointerEvent): void {
-    if (timers.stopped || p.locked || p.drag) return;
+    if (ctx.stopped || p.locked || p.drag) return;
     const r = stage.getBoundingClientRect();
     p.drag = {
       id: e.pointerId,
@@ -104,7 +101,7 @@ export function createPuzzle(ctx: GameContext, random: Random = Math.random): Ga
 
   function move(p: Piece, e: PointerEvent): void {
     const d = p.drag;
-    if (!d || e.pointerId !== d.id || timers.stopped) return;
+    if (!d || e.pointerId !== d.id || ctx.stopped) return;
     moveTo(p, clampDrag(e.clientX - d.ox - d.gx, e.clientY - d.oy - d.gy, W, H, pw, ph));
   }
 
@@ -112,7 +109,7 @@ export function createPuzzle(ctx: GameContext, random: Random = Math.random): Ga
     if (!p.drag || p.drag.id !== id) return;
     p.drag = null;
     p.el.classList.remove('held');
-    if (timers.stopped || !snapsHome(p.at, p.home, tol)) return;
+    if (ctx.stopped || !snapsHome(p.at, p.home, tol)) return;
     moveTo(p, p.home);
     p.locked = true;
     p.el.classList.add('locked');
@@ -124,8 +121,8 @@ export function createPuzzle(ctx: GameContext, random: Random = Math.random): Ga
     ctx.sfx.ok();
     ctx.hud(txt.done);
     for (const s of slots) s.hidden = true;
-    timers.after(UNDIM_DELAY, () => stage.classList.remove('gm-dim'));
-    timers.after(FINISH_DELAY, () => ctx.finish({ print: { label: PRINT_LABEL, html: printBlock(src) } }));
+    ctx.after(UNDIM_DELAY, () => stage.classList.remove('gm-dim'));
+    ctx.after(FINISH_DELAY, () => ctx.finish({ print: { label: PRINT_LABEL, html: printBlock(src) } }));
   }
 
   function moveTo(p: Piece, at: Point): void {
@@ -140,5 +137,5 @@ export function createPuzzle(ctx: GameContext, random: Random = Math.random): Ga
     e.style.height = ph + 'px';
   }
 
-  return { destroy: () => timers.stop() };
+  return {};
 }

@@ -135,7 +135,7 @@ describe('repeat-the-sequence', () => {
   it('closed during a showing: nothing lights or sounds later, no timer left', () => {
     const { ctx, game, notes, pads } = start();
     vi.advanceTimersByTime(1000);
-    game.destroy!();
+    ctx.close(game);
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(20000);
     pads[0].click();
@@ -147,7 +147,7 @@ describe('repeat-the-sequence', () => {
     const { ctx, game, pads, sounds, watch } = start();
     for (let level = 0; level < 4; level++) for (const p of watch()) pads[p].click();
     vi.advanceTimersByTime(200);
-    game.destroy!();
+    ctx.close(game);
     vi.advanceTimersByTime(5000);
     expect(sounds).toEqual([]);
     expect(ctx.finished).toEqual([]);

@@ -2,9 +2,7 @@
 // lights, the face takes its colour and pose, a note sounds), the child presses them in the same order;
 // a mistake replays the same sequence, a repeated one grows by a pad, four levels in all.
 
-import { gameLang } from '../lang';
 import { randomIndex, type Random } from '../random-order';
-import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
 import {
   AGAIN_DELAY,
@@ -25,8 +23,7 @@ import { CSS } from './style';
 
 export function createRepeat(ctx: GameContext, random: Random = Math.random): GameInstance {
   const { el, stage } = ctx;
-  const timers = makeTimers();
-  const L = gameLang(ctx.lang);
+  const L = ctx.lang;
   const txt = TXT[L];
   const layout = repeatLayout(ctx.size().h);
   const sequence = Array.from({ length: START_LENGTH }, () => randomIndex(PADS.length, random));
@@ -85,7 +82,7 @@ export function createRepeat(ctx: GameContext, random: Random = Math.random): Ga
     face.src = ctx.assets + PADS[i].pic;
     face.style.transform = 'translateX(-50%) ' + PADS[i].pose;
     ctx.sfx.note(i, NOTE_S);
-    timers.after(dur, () => {
+    ctx.after(dur, () => {
       if (padLight[i] === padMine) pads[i].classList.remove('lit');
       if (faceLight === mine) restPose();
     });
@@ -97,34 +94,34 @@ export function createRepeat(ctx: GameContext, random: Random = Math.random): Ga
     position = 0;
     restPose();
     const plan = showing(sequence);
-    for (const l of plan.lights) timers.after(l.at, () => light(l.pad, l.dur));
-    timers.after(plan.inputAt, () => {
+    for (const l of plan.lights) ctx.after(l.at, () => light(l.pad, l.dur));
+    ctx.after(plan.inputAt, () => {
       input = true;
       ctx.hud(txt.turn);
     });
   }
 
   function press(i: number): void {
-    if (!input || timers.stopped) return;
+    if (!input || ctx.stopped) return;
     light(i, PRESS_LIGHT);
     if (sequence[position] !== i) {
       input = false;
       ctx.sfx.oops();
-      timers.after(AGAIN_DELAY, () => show(txt.replay));
+      ctx.after(AGAIN_DELAY, () => show(txt.replay));
       return;
     }
     if (++position < sequence.length) return;
     input = false;
     level++;
     if (level >= LEVELS) {
-      timers.after(OK_DELAY, () => ctx.sfx.ok());
-      timers.after(FINISH_DELAY, () => ctx.finish({ levels: level }));
+      ctx.after(OK_DELAY, () => ctx.sfx.ok());
+      ctx.after(FINISH_DELAY, () => ctx.finish({ levels: level }));
       return;
     }
     sequence.push(randomIndex(PADS.length, random));
-    timers.after(AGAIN_DELAY, () => show(txt.watch));
+    ctx.after(AGAIN_DELAY, () => show(txt.watch));
   }
 
   show(txt.watch);
-  return { destroy: () => timers.stop() };
+  return {};
 }

@@ -1,10 +1,14 @@
-// A Game context for unit tests: a detached stage, recorded sounds and finishes.
+// A Game context for unit tests: a detached stage, recorded sounds and finishes, and the opening's timers,
+// which `close` stops as the hub does when the overlay closes.
 
-import type { GameContext, GameResult } from '../types';
+import { makeTimers } from '../timers';
+import type { GameContext, GameInstance, GameResult } from '../types';
 
 export interface FakeContext extends GameContext {
   tones: number[][];
   finished: GameResult[];
+  /** Closes the opening as the hub does: the timers stop first, then the game's destroy runs. */
+  close(inst?: GameInstance): void;
 }
 
 export function fakeContext(over: Partial<GameContext> = {}): FakeContext {
@@ -12,6 +16,7 @@ export function fakeContext(over: Partial<GameContext> = {}): FakeContext {
   document.body.appendChild(stage);
   const tones: number[][] = [];
   const finished: GameResult[] = [];
+  const timers = makeTimers();
   const el: GameContext['el'] = (tag, cls, text) => {
     const e = document.createElement(tag);
     if (cls) e.className = cls;
@@ -46,8 +51,17 @@ export function fakeContext(over: Partial<GameContext> = {}): FakeContext {
       return pill;
     },
     finish: (r) => void finished.push(r),
+    after: timers.after,
+    every: timers.every,
+    get stopped() {
+      return timers.stopped;
+    },
     tones,
     finished,
+    close(inst) {
+      timers.stop();
+      inst?.destroy?.();
+    },
     ...over,
   };
   return ctx;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readAssets } from './assets';
 import { readBook, thumbFor } from './book';
+import { readGamesConfig } from './games-config';
 import { CANVAS_H, CANVAS_W, readScene, type SceneDoc } from './scene';
 
 const DATA = 'public/app/data/';
@@ -173,6 +174,10 @@ describe('the shipped documents', () => {
     for (const [, raw, d] of scenes) expect(plain(d)).toEqual(raw);
     const assetsRaw = json('assets.json');
     expect(plain(readAssets(assetsRaw))).toEqual(assetsRaw);
+    // the games configuration gains its defaults but keeps every member it gives, as it stands
+    const { enabled, ...gamesRaw } = JSON.parse(readFileSync('public/app/games/games.json', 'utf8'));
+    expect(enabled).toBe(true);
+    expect(plain(readGamesConfig(gamesRaw))).toMatchObject(gamesRaw);
   });
 
   it.each(scenes.map(([name, , d]) => [name, d]))('%s keeps what the reader relies on', (_name, d) => {
