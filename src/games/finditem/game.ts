@@ -7,7 +7,6 @@ import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
 import { ITEMS, trayLabel, TXT } from './items';
 import { pageBox, placeItems, trayBelowPage, type Box } from './placement';
-import { CSS } from './style';
 
 /** How often the hint is considered, and how long a child may be idle before it comes (ms). */
 export const HINT_EVERY = 2000;
@@ -37,7 +36,6 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
   let found = 0;
   let lastAction = Date.now();
 
-  stage.appendChild(el('style', null, CSS));
   const tray = ctx.hud('');
   tray.classList.add('tray');
   const label = el('span', 'gm-tray-label', trayLabel(txt.prompt, 0, ITEMS.length));

@@ -21,7 +21,6 @@ import {
   START_LENGTH,
   TXT,
 } from './schedule';
-import { CSS } from './style';
 
 export function createRepeat(ctx: GameContext, random: Random = Math.random): GameInstance {
   const { el, stage } = ctx;
@@ -35,7 +34,6 @@ export function createRepeat(ctx: GameContext, random: Random = Math.random): Ga
   let input = false;
 
   stage.classList.add('gm-dim');
-  stage.appendChild(el('style', null, CSS));
   const face = el('img', 'gm-face');
   face.alt = FACE_ALT;
   face.draggable = false;
