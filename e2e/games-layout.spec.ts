@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openAt } from './games-helpers';
+
+const CLOCK_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="380" viewBox="0 0 300 380"><rect x="20" y="20" width="260" height="340" rx="40" fill="#3aa6d8"/></svg>';
+
+type Box = { x: number; y: number; w: number; h: number };
+const overlap = (a: Box, b: Box): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+async function boxes(page: Page, sels: string[]): Promise<(Box | null)[]> {
+  return page.evaluate(
+    (list) =>
+      list.map((s) => {
+        const e = document.querySelector(s);
+        if (!e || (e as HTMLElement).hidden) return null;
+        const r = e.getBoundingClientRect();
+        return { x: r.x, y: r.y, w: r.width, h: r.height };
+      }),
+    sels,
+  );
+}
+
+// phones upright and sideways, a tablet both ways, a laptop and a desktop
+const WINDOWS: [number, number][] = [
+  [320, 568],
+  [568, 320],
+  [360, 640],
+  [390, 844],
+  [844, 390],
+  [768, 1024],
+  [1024, 768],
+  [1440, 900],
+];
+
+for (const [w, h] of WINDOWS) {
+  test(`${w} × ${h}: the offer, the full garage strip and the subtitle panel with its close button never cover each other`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await page.addInitScript((svg) => {
+      localStorage.setItem(
+        'pipwick_garage_v1',
+        JSON.stringify({ vehicles: { scooter: 0, bike: 0, moped: 0, monowheel: 0 } }),
+      );
+      localStorage.setItem('pipwick_myclock_v1', JSON.stringify({ svg, p: {}, t: 1 }));
+    }, CLOCK_SVG);
+    // the longest offer title, in German, on a page with a long subtitle line
+    await openAt(page, 20, 'DE');
+    await expect(page.locator('.gm-offer.on')).toBeVisible({ timeout: 6000 });
+    await expect(page.locator('#gmGarage img')).toHaveCount(5);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('#gmGarage img')].every((i) => i.complete),
+    );
+    // the offer's fade-in has ended
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.gm-offer')!).transform === 'none');
+    const [offer, strip, panel, close] = await boxes(page, ['.gm-offer', '#gmGarage', '#textPanel', '#textClose']);
+    expect(offer && strip).toBeTruthy();
+    const pairs: [string, Box | null, Box | null][] = [
+      ['offer / strip', offer, strip],
+      ['offer / panel', offer, panel],
+      ['offer / close', offer, close],
+      ['strip / panel', strip, panel],
+    ];
+    expect(pairs.filter(([, a, b]) => a && b && overlap(a, b)).map(([n]) => n)).toEqual([]);
+    for (const b of [offer!, strip!]) {
+      expect(b.y).toBeGreaterThanOrEqual(0);
+      expect(b.y + b.h).toBeLessThanOrEqual(h);
+    }
+    // switching the subtitle line off gives the offer its own place back when nothing else is in the way
+    await page.click('#btnText');
+    await expect(page.locator('#textPanel')).toHaveClass(/off/);
+    const [offer2, strip2] = await boxes(page, ['.gm-offer', '#gmGarage']);
+    expect(overlap(offer2!, strip2!)).toBe(false);
+    if (offer2!.x >= strip2!.x + strip2!.w) expect(h - (offer2!.y + offer2!.h)).toBeCloseTo(40, 0);
+  });
+}
