@@ -74,9 +74,8 @@ const GAME_ROOTS = ['.gm-ov', '.gm-offer', '.gm-garage', '.gm-print', '#btnGames
 
 /** Starts at one of the given roots, after an optional html/body/:root (with a class such as in-game). */
 function anchored(sel: string, isRoot: (compound: string) => boolean): boolean {
-  let [first, rest] = head(sel);
-  if (/^(html|body|:root)([.:[]|$)/.test(first) && rest) [first, rest] = head(rest);
-  return isRoot(first);
+  const [first, rest] = head(sel);
+  return isRoot(/^(html|body|:root)([.:[]|$)/.test(first) && rest ? head(rest)[0] : first);
 }
 
 const startsWith = (compound: string, root: string): boolean =>
