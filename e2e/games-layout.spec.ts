@@ -74,3 +74,61 @@ for (const [w, h] of WINDOWS) {
     if (offer2!.x >= strip2!.x + strip2!.w) expect(h - (offer2!.y + offer2!.h)).toBeCloseTo(40, 0);
   });
 }
+
+/** Which of the given elements the status pill overlaps (their layout boxes, transforms ignored). */
+async function pillCovers(page: Page, sel: string): Promise<string[]> {
+  return page.evaluate((s) => {
+    const pill = document.querySelector('.gm-hud')!.getBoundingClientRect();
+    const abs = (e: HTMLElement): DOMRect => {
+      let x = 0;
+      let y = 0;
+      for (
+        let n: HTMLElement | null = e;
+        n && !n.classList.contains('gm-stage');
+        n = n.offsetParent as HTMLElement | null
+      ) {
+        x += n.offsetLeft;
+        y += n.offsetTop;
+      }
+      return new DOMRect(x, y, e.offsetWidth, e.offsetHeight);
+    };
+    return [...document.querySelectorAll<HTMLElement>(s)]
+      .filter((e) => {
+        const r = abs(e);
+        return pill.x < r.right && r.x < pill.right && pill.y < r.bottom && r.y < pill.bottom;
+      })
+      .map((e) => e.className + ' ' + (e.querySelector('img')?.getAttribute('alt') ?? ''));
+  }, sel);
+}
+
+const PILL_WINDOWS = WINDOWS.filter(([w]) => w !== 360);
+
+for (const [w, h] of PILL_WINDOWS) {
+  test(`${w} × ${h}: find-the-hero's status line covers no clock and no face in any round, in German`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await openAt(page, 19, 'DE');
+    const offer = page.locator('.gm-offer.on');
+    await expect(offer).toBeVisible({ timeout: 6000 });
+    await offer.click();
+    for (let r = 1; r <= 5; r++) {
+      await expect(page.locator('.gm-hud')).toContainText(`Runde ${r}/5`);
+      const hero = page.locator('.gm-mouse:not(.hit)');
+      await expect(hero).toHaveCount(1);
+      expect(await pillCovers(page, '.gm-clock-shelter, .gm-mouse:not(.hit)'), `round ${r}`).toEqual([]);
+      await hero.dispatchEvent('click');
+    }
+    await expect(page.locator('.gm-fin .gm-card')).toBeVisible();
+  });
+
+  test(`${w} × ${h}: find-the-items' tray covers none of the objects, in German`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await openAt(page, 17, 'DE');
+    const offer = page.locator('.gm-offer.on');
+    await expect(offer).toBeVisible({ timeout: 6000 });
+    await offer.click();
+    await expect(page.locator('.gm-find-obj')).toHaveCount(5);
+    expect(await pillCovers(page, '.gm-find-obj')).toEqual([]);
+  });
+}

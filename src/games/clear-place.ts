@@ -38,7 +38,7 @@ export function liftClear(box: Rect, obstacles: readonly Rect[], gap: number, mi
 /**
  * The top for a box of height `h` across `x`..`x + w` that keeps `gap` from every obstacle: `top` itself
  * when that is clear, else the clear top nearest to it (just under or just over an obstacle) between
- * `minTop` and `maxBottom`; null when there is none.
+ * `minTop` (itself a candidate) and `maxBottom`; null when there is none.
  */
 export function clearTop(
   at: { x: number; w: number; h: number; top: number },
@@ -51,7 +51,7 @@ export function clearTop(
     y >= minTop &&
     y + at.h <= maxBottom &&
     obstacles.every((o) => !near({ x: at.x, y, w: at.w, h: at.h }, o, gap - 0.001));
-  const candidates = [at.top, ...obstacles.flatMap((o) => [o.y + o.h + gap, o.y - gap - at.h])];
+  const candidates = [at.top, minTop, ...obstacles.flatMap((o) => [o.y + o.h + gap, o.y - gap - at.h])];
   candidates.sort((a, b) => Math.abs(a - at.top) - Math.abs(b - at.top) || a - b);
   return candidates.find(fits) ?? null;
 }

@@ -5,6 +5,7 @@ import { gameLang } from '../lang';
 import type { Random } from '../random-order';
 import { makeTimers } from '../timers';
 import type { GameContext, GameInstance } from '../types';
+import { keepPillClear } from '../pill-place';
 import { ITEMS, trayLabel, TXT } from './items';
 import { pageBox, placeItems, trayBelowPage, type Box } from './placement';
 
@@ -83,6 +84,18 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
     stageBox.height,
   );
   if (under != null) tray.style.top = under + 'px';
+  // no room under the page (a window on its side): the clear place nearest the tray's own
+  else
+    keepPillClear(
+      tray,
+      stage,
+      targets.map((t) => ({
+        x: t.box.x - HIT_MARGIN,
+        y: t.box.y - HIT_MARGIN,
+        w: t.box.w + 2 * HIT_MARGIN,
+        h: t.box.h + 2 * HIT_MARGIN,
+      })),
+    );
 
   function onFind(t: Target): void {
     if (timers.stopped || t.found) return;
