@@ -132,3 +132,44 @@ for (const [w, h] of PILL_WINDOWS) {
     expect(await pillCovers(page, '.gm-find-obj')).toEqual([]);
   });
 }
+
+const CHAT_WINDOWS: [number, number, string][] = [
+  [320, 568, 'RU'],
+  [360, 640, 'DE'],
+  [568, 320, 'RU'],
+  [390, 844, 'EN'],
+];
+
+for (const [w, h, lang] of CHAT_WINDOWS) {
+  test(`${w} × ${h}, ${lang}: every element of the chat is whole and can be reached`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await openAt(page, 3, lang);
+    await page.click('#btnGames');
+    await page.locator('.gm-tile').nth(2).click();
+    await expect(page.locator('.gm-qs button')).toHaveCount(4, { timeout: 10_000 });
+    const report = await page.evaluate(() => {
+      const panel = document.querySelector<HTMLElement>('.gm-panel')!;
+      const items = [...document.querySelectorAll<HTMLElement>('.gm-char-item')];
+      const log = document.querySelector('.gm-log')!.getBoundingClientRect();
+      const greet = document.querySelector('.gm-log .gm-b')!.getBoundingClientRect();
+      const cut: string[] = [];
+      for (const e of document.querySelectorAll<HTMLElement>(
+        '.gm-panel h2, .gm-char-item, .gm-log, .gm-qs button, .gm-input, .gm-ask-btn',
+      )) {
+        e.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+        const r = e.getBoundingClientRect();
+        const p = panel.getBoundingClientRect();
+        if (r.left < p.left || r.right > p.right || r.top < p.top - 0.5 || r.bottom > p.bottom + 0.5)
+          cut.push(e.className || e.tagName);
+        if (e.scrollWidth > e.clientWidth + 1) cut.push('overflowing ' + (e.className || e.tagName));
+      }
+      return {
+        rows: new Set(items.map((e) => e.offsetTop)).size,
+        greetingWhole: greet.top >= log.top - 0.5 && greet.bottom <= log.bottom + 0.5,
+        sideways: panel.scrollWidth > panel.clientWidth,
+        cut,
+      };
+    });
+    expect(report).toEqual({ rows: 1, greetingWhole: true, sideways: false, cut: [] });
+  });
+}
