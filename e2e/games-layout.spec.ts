@@ -173,3 +173,98 @@ for (const [w, h, lang] of CHAT_WINDOWS) {
     expect(report).toEqual({ rows: 1, greetingWhole: true, sideways: false, cut: [] });
   });
 }
+
+/**
+ * The contrast of each pad label at rest, against what is behind it: the label's chip over the pad's
+ * dim colour over the stage's veil over the page, taken at both extremes (a white and a black pixel of
+ * the picture), with every layer's colour and the opacities of its element and ancestors composited.
+ */
+async function padLabels(page: Page): Promise<{ text: string; px: number; contrast: number }[]> {
+  return page.evaluate(() => {
+    type C = [number, number, number, number];
+    const parse = (s: string): C => {
+      const m = s.match(/[\d.]+/g)!.map(Number);
+      return [m[0], m[1], m[2], m[3] ?? 1];
+    };
+    const over = (top: C, under: [number, number, number]): [number, number, number] =>
+      [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])) as [number, number, number];
+    const lum = (c: [number, number, number]): number => {
+      const [r, g, b] = c.map((v) => {
+        const s = v / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: [number, number, number], b: [number, number, number]): number => {
+      const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+      return (x + 0.05) / (y + 0.05);
+    };
+    const stage = document.querySelector<HTMLElement>('.gm-stage')!;
+    return [...document.querySelectorAll<HTMLElement>('.gm-pad:not(.lit) span')].map((span) => {
+      const pad = span.parentElement!;
+      const opacity = (e: HTMLElement): number => {
+        let o = 1;
+        for (let n: HTMLElement | null = e; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+        return o;
+      };
+      const layer = (bg: string, o: number): C => {
+        const c = parse(bg);
+        return [c[0], c[1], c[2], c[3] * o];
+      };
+      const before = getComputedStyle(pad, '::before');
+      const layers: C[] = [
+        layer(getComputedStyle(stage).backgroundColor, opacity(stage)),
+        layer(getComputedStyle(pad).backgroundColor, opacity(pad)),
+        layer(before.backgroundColor, opacity(pad) * Number(before.opacity)),
+        layer(getComputedStyle(span).backgroundColor, opacity(span)),
+      ];
+      const text = layer(getComputedStyle(span).color, opacity(span));
+      const worst = Math.min(
+        ...(
+          [
+            [255, 255, 255],
+            [0, 0, 0],
+          ] as [number, number, number][]
+        ).map((pagePixel) => {
+          const back = layers.reduce((acc, l) => over(l, acc), pagePixel);
+          return ratio(over(text, back), back);
+        }),
+      );
+      return { text: span.textContent ?? '', px: parseFloat(getComputedStyle(span).fontSize), contrast: worst };
+    });
+  });
+}
+
+const REPEAT_WINDOWS: [number, number, string][] = [
+  [320, 568, 'RU'],
+  [390, 844, 'DE'],
+  [1024, 768, 'EN'],
+  [844, 390, 'RU'],
+];
+
+for (const [w, h, lang] of REPEAT_WINDOWS) {
+  test(`${w} × ${h}, ${lang}: repeat's pad labels at rest are at least 12 px and read at 4.5 : 1`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await openAt(page, 20, lang);
+    const offer = page.locator('.gm-offer.on');
+    await expect(offer).toBeVisible({ timeout: 6000 });
+    await offer.click();
+    await expect(page.locator('.gm-pad')).toHaveCount(5);
+    await page.evaluate(() => document.fonts.ready);
+    const labels = await padLabels(page);
+    expect(labels.length).toBeGreaterThanOrEqual(4);
+    for (const l of labels) {
+      expect(l.px, l.text).toBeGreaterThanOrEqual(12);
+      expect(l.contrast, l.text).toBeGreaterThanOrEqual(4.5);
+    }
+    // every label is whole inside its pad
+    const cut = await page
+      .locator('.gm-pad span')
+      .evaluateAll((els) =>
+        els
+          .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.parentElement!.clientHeight)
+          .map((e) => e.textContent),
+      );
+    expect(cut).toEqual([]);
+  });
+}
