@@ -1,5 +1,14 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openAt, takeOffer, watchGames } from './games-helpers';
+import { events, openAt, takeOffer, watchGames } from './games-helpers';
+
+/** Serious and critical axe findings in the App area, each with the elements it names. */
+async function findings(page: Page): Promise<string[]> {
+  const r = await new AxeBuilder({ page }).include('#app').analyze();
+  return r.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 const CLOCK_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="380" viewBox="0 0 300 380"><rect x="20" y="20" width="260" height="340" rx="40" fill="#3aa6d8"/></svg>';
@@ -175,3 +184,37 @@ test('printing: every print block is dark on white, and the clock template keeps
   ]);
   expect(await crossings(page)).toEqual([]);
 });
+
+// every game's overlay, opened from its page's offer (the offer checked too) or from the menu's tile
+const GAMES: [string, number, string | null][] = [
+  ['findmouse', 19, null],
+  ['puzzle', 6, null],
+  ['finditem', 17, null],
+  ['countclocks', 7, null],
+  ['repeat', 20, null],
+  ['colormouse', 22, null],
+  ['createclock', 21, null],
+  ['chat', 3, 'Chat with the characters'],
+  ['family', 3, "My Family's Brassmere"],
+];
+
+for (const [id, pageNo, tile] of GAMES) {
+  test(`${id}: axe finds nothing serious on ${tile ? 'its overlay' : 'the offer and the overlay'}`, async ({
+    page,
+  }) => {
+    await openAt(page, pageNo);
+    if (tile) {
+      await page.click('#btnGames');
+      await page.locator('.gm-tile', { hasText: tile }).click();
+    } else {
+      await expect(page.locator('.gm-offer.on')).toBeVisible({ timeout: 6000 });
+      expect(await findings(page), 'offer').toEqual([]);
+      await page.locator('.gm-offer').click();
+    }
+    await expect(page.locator('.gm-stage > *').first()).toBeVisible();
+    await expect.poll(() => events(page).then((e) => e.map((x) => x.type))).toContain('game-open');
+    expect(await findings(page), 'overlay').toEqual([]);
+    expect(await crossings(page)).toEqual([]);
+    expect(await otherFaces(page)).toEqual([]);
+  });
+}
