@@ -33,7 +33,7 @@ const WINDOWS: [number, number][] = [
 ];
 
 for (const [w, h] of WINDOWS) {
-  test(`${w} × ${h}: the offer, the full garage strip and the subtitle panel with its close button never cover each other`, async ({
+  test(`${w} × ${h}: the offer, the full garage strip and the subtitle panel with its close button never cover each other nor the page buttons and counter`, async ({
     page,
   }) => {
     await page.setViewportSize({ width: w, height: h });
@@ -53,13 +53,26 @@ for (const [w, h] of WINDOWS) {
     );
     // the offer's fade-in has ended
     await page.waitForFunction(() => getComputedStyle(document.querySelector('.gm-offer')!).transform === 'none');
-    const [offer, strip, panel, close] = await boxes(page, ['.gm-offer', '#gmGarage', '#textPanel', '#textClose']);
+    const [offer, strip, panel, close, prev, next, counter] = await boxes(page, [
+      '.gm-offer',
+      '#gmGarage',
+      '#textPanel',
+      '#textClose',
+      '#navPrev',
+      '#navNext',
+      '#pageNo',
+    ]);
     expect(offer && strip).toBeTruthy();
     const pairs: [string, Box | null, Box | null][] = [
       ['offer / strip', offer, strip],
       ['offer / panel', offer, panel],
       ['offer / close', offer, close],
       ['strip / panel', strip, panel],
+      ['offer / page buttons', offer, prev],
+      ['offer / page buttons', offer, next],
+      ['offer / page counter', offer, counter],
+      ['strip / page buttons', strip, prev],
+      ['strip / page counter', strip, counter],
     ];
     expect(pairs.filter(([, a, b]) => a && b && overlap(a, b)).map(([n]) => n)).toEqual([]);
     for (const b of [offer!, strip!]) {

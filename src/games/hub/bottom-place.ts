@@ -1,6 +1,6 @@
 // The garage strip and the offer button sit near the bottom of the App area, where the reader's subtitle
-// panel may stand too. Each keeps its own place while that is clear; otherwise the strip rises just over
-// the panel, and the offer, which comes last, just over the panel and the strip. Re-placed whenever one
+// panel (and, on a small phone, the page buttons) may stand too. Each keeps its own place while that is
+// clear; otherwise the strip rises just over them, and the offer, which comes last, over them and the strip. Re-placed whenever one
 // of them comes, goes or moves, and on every resize.
 
 import { liftClear, type Rect } from '../clear-place';
@@ -24,7 +24,10 @@ export function placeBottom(app: HTMLElement): void {
   const strip = app.querySelector<HTMLElement>(':scope > .gm-garage');
   const offer = app.querySelector<HTMLElement>(':scope > .gm-offer');
   for (const e of [strip, offer]) e?.style.removeProperty(LIFT);
-  const obstacles: Rect[] = shown(panel) ? [box(panel)] : [];
+  // the reader's page buttons stand mid-height at the sides; on a small upright phone that is low enough
+  // for a raised offer to meet them
+  const fixed = [panel, document.getElementById('navPrev'), document.getElementById('navNext')];
+  const obstacles: Rect[] = fixed.filter(shown).map(box);
   for (const e of [strip, offer]) {
     if (!e || !e.isConnected) continue;
     const b = box(e);
