@@ -218,3 +218,16 @@ for (const [id, pageNo, tile] of GAMES) {
     expect(await otherFaces(page)).toEqual([]);
   });
 }
+
+test('the printable cards page speaks in the book rounded type too', async ({ page }) => {
+  await page.goto('/app/games/cards.html?lang=de#card-3');
+  await expect(page.locator('#card-3 h2')).not.toBeEmpty();
+  await page.evaluate(() => document.fonts.ready);
+  const faces = await page.evaluate(() =>
+    ['#navTitle', '#card-3 h2', '#card-3 p', '#printAllBtn'].map(
+      (s) => getComputedStyle(document.querySelector(s)!).fontFamily,
+    ),
+  );
+  for (const f of faces) expect(f.startsWith('"Book Rounded"'), f).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('700 15px "Book Rounded"', 'Karte'))).toBe(true);
+});
