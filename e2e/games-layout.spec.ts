@@ -281,3 +281,33 @@ for (const [w, h, lang] of REPEAT_WINDOWS) {
     expect(cut).toEqual([]);
   });
 }
+
+const OFFERED = [6, 7, 8, 12, 15, 17, 19, 20, 21, 22];
+
+for (const [w, h] of [
+  [1024, 768],
+  [1440, 900],
+] as const) {
+  test(`${w} × ${h}: on every page with an offer it leaves the subtitle panel and its close button free`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize({ width: w, height: h });
+    await openAt(page, 6, 'RU');
+    const covered: number[] = [];
+    for (let n = 6; n <= 22; n++) {
+      if (n > 6) {
+        // the previous turn has ended: a click while it runs is dropped by the reader
+        await page.waitForFunction(() => document.querySelectorAll('#viewport .box').length === 1);
+        await page.click('#navNext');
+        await expect(page.locator('#pageNo')).toHaveText(n + ' / 22');
+      }
+      if (!OFFERED.includes(n)) continue;
+      await expect(page.locator('.gm-offer.on')).toBeVisible({ timeout: 6000 });
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('.gm-offer')!).transform === 'none');
+      const [offer, panel, close] = await boxes(page, ['.gm-offer', '#textPanel', '#textClose']);
+      if ((panel && overlap(offer!, panel)) || (close && overlap(offer!, close))) covered.push(n);
+    }
+    expect(covered).toEqual([]);
+  });
+}
