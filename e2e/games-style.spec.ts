@@ -231,3 +231,13 @@ test('the printable cards page speaks in the book rounded type too', async ({ pa
   for (const f of faces) expect(f.startsWith('"Book Rounded"'), f).toBe(true);
   expect(await page.evaluate(() => document.fonts.check('700 15px "Book Rounded"', 'Karte'))).toBe(true);
 });
+
+test('find-the-hero: the keyboard reaches the face and shows where it is', async ({ page }) => {
+  await openAt(page, 19);
+  await takeOffer(page, 'Find the Mouse');
+  await expect(page.locator('.gm-mouse')).toHaveCount(1);
+  for (let i = 0; i < 4 && !(await page.evaluate(() => document.activeElement?.classList.contains('gm-mouse'))); i++)
+    await page.keyboard.press('Tab');
+  await expect(page.locator('.gm-mouse')).toBeFocused();
+  expect(await page.locator('.gm-mouse').evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('solid');
+});
