@@ -6,7 +6,6 @@ import type { Random } from '../random-order';
 import type { GameContext, GameInstance } from '../types';
 import { prompt } from './clocks';
 import { answers, buildPool, chooseClocks, chooseCounts, ownClockImage, roundLayout } from './rounds';
-import { CSS } from './style';
 
 /** Pause after the right answer before the next round (or the finish). */
 export const NEXT_ROUND_DELAY = 1700;
@@ -22,7 +21,6 @@ export function createCountClocks(
   const L = ctx.lang;
 
   stage.classList.add('gm-dim');
-  stage.appendChild(el('style', null, CSS));
   const pano = el('img', 'gm-pano-backdrop');
   pano.src = ctx.assets + 'img/brassmere_pano.webp';
   pano.alt = '';

@@ -3,9 +3,9 @@
 
 import type { Random } from '../random-order';
 import type { GameContext, GameInstance } from '../types';
+import { keepPillClear } from '../pill-place';
 import { ITEMS, trayLabel, TXT } from './items';
 import { pageBox, placeItems, trayBelowPage, type Box } from './placement';
-import { CSS } from './style';
 
 /** How often the hint is considered, and how long a child may be idle before it comes (ms). */
 export const HINT_EVERY = 2000;
@@ -34,7 +34,6 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
   let found = 0;
   let lastAction = Date.now();
 
-  stage.appendChild(el('style', null, CSS));
   const tray = ctx.hud('');
   tray.classList.add('tray');
   const label = el('span', 'gm-tray-label', trayLabel(txt.prompt, 0, ITEMS.length));
@@ -82,6 +81,18 @@ export function createFindItem(ctx: GameContext, random: Random = Math.random): 
     stageBox.height,
   );
   if (under != null) tray.style.top = under + 'px';
+  // no room under the page (a window on its side): the clear place nearest the tray's own
+  else
+    keepPillClear(
+      tray,
+      stage,
+      targets.map((t) => ({
+        x: t.box.x - HIT_MARGIN,
+        y: t.box.y - HIT_MARGIN,
+        w: t.box.w + 2 * HIT_MARGIN,
+        h: t.box.h + 2 * HIT_MARGIN,
+      })),
+    );
 
   function onFind(t: Target): void {
     if (ctx.stopped || t.found) return;

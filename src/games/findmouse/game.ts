@@ -1,6 +1,7 @@
 // Find the hero: five rounds, one clock each, the hero's face peeking out beside it; tap the face.
 
 import { CLOCKS, ROUNDS, clockBox, clockName, clockSide, heroRect, pageBox, statusLine, type Rect } from './layout';
+import { keepPillClear } from '../pill-place';
 import type { GameContext, GameInstance } from '../types';
 
 const PANO = 'img/brassmere_pano.webp';
@@ -38,13 +39,25 @@ export function createFindMouse(ctx: GameContext): GameInstance {
 
   function showRound(): void {
     layer.replaceChildren();
-    ctx.hud(statusLine(ctx.lang, round));
+    const pill = ctx.hud(statusLine(ctx.lang, round));
     const S = clockSide(box.bh);
     const shelter = el('div', 'gm-clock-shelter');
-    place(shelter, clockBox(round, box));
+    const cb = clockBox(round, box);
+    place(shelter, cb);
     const hero = el('button', 'gm-mouse');
     hero.type = 'button';
-    place(hero, heroRect(round, S));
+    const hr = heroRect(round, S);
+    place(hero, hr);
+    // the status line never hides this round's clock or the face beside it
+    keepPillClear(
+      pill,
+      stage,
+      [
+        { x: cb.left, y: cb.top, w: cb.width, h: cb.height },
+        { x: cb.left + hr.left, y: cb.top + hr.top, w: hr.width, h: hr.height },
+      ],
+      { x: box.bx, y: box.by, w: box.bw, h: box.bh },
+    );
     const face = el('img');
     face.src = ctx.assets + FACE;
     face.alt = 'Пискунок';

@@ -1,9 +1,10 @@
 // The games hub: publishes the registry at once, captures keys, then reads games.json and, when the layer
 // is on, adds its style sheet and games button and watches the reader's page counter.
 
+import { watchBottom } from './bottom-place';
 import { readGamesConfig } from './config';
 import { onGameMessage } from './frame-host';
-import { folders } from './env';
+import { appArea, folders } from './env';
 import { captureKeys } from './keys';
 import { addMenuButton } from './menu';
 import { escapeInner } from './modal';
@@ -40,6 +41,8 @@ async function init(): Promise<void> {
     link.href = hub.BASE + 'games.css';
     document.head.appendChild(link);
     addMenuButton();
+    const app = appArea();
+    if (app) watchBottom(app);
     const counter = document.getElementById('pageNo');
     if (!counter) return;
     new MutationObserver(lookAgain).observe(counter, {

@@ -18,7 +18,6 @@ import {
   TXT,
   type Point,
 } from './board';
-import { CSS } from './style';
 
 /** From the sixth lock: the dim lifts, then the game finishes (ms). */
 export const UNDIM_DELAY = 700;
@@ -44,7 +43,6 @@ export function createPuzzle(ctx: GameContext, random: Random = Math.random): Ga
 
   stage.classList.add('gm-dim');
   stage.style.transition = 'background-color .9s';
-  stage.appendChild(el('style', null, CSS));
   ctx.hud(txt.hint);
 
   const cellHomes = homes(fit);

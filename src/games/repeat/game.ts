@@ -2,6 +2,7 @@
 // lights, the face takes its colour and pose, a note sounds), the child presses them in the same order;
 // a mistake replays the same sequence, a repeated one grows by a pad, four levels in all.
 
+import { breakPoint } from './label-break';
 import { randomIndex, type Random } from '../random-order';
 import type { GameContext, GameInstance } from '../types';
 import {
@@ -19,7 +20,9 @@ import {
   START_LENGTH,
   TXT,
 } from './schedule';
-import { CSS } from './style';
+
+/** The smallest size of a pad's label, in px: a child reads it at arm's length. */
+const LABEL_MIN_PX = 12;
 
 export function createRepeat(ctx: GameContext, random: Random = Math.random): GameInstance {
   const { el, stage } = ctx;
@@ -32,7 +35,6 @@ export function createRepeat(ctx: GameContext, random: Random = Math.random): Ga
   let input = false;
 
   stage.classList.add('gm-dim');
-  stage.appendChild(el('style', null, CSS));
   const face = el('img', 'gm-face');
   face.alt = FACE_ALT;
   face.draggable = false;
@@ -48,7 +50,7 @@ export function createRepeat(ctx: GameContext, random: Random = Math.random): Ga
   const pads = PADS.map((p, i) => {
     const b = el('button', 'gm-pad');
     b.type = 'button';
-    b.style.background = p.color;
+    b.style.setProperty('--pad', p.color);
     b.appendChild(el('span', null, p.label[L]));
     b.addEventListener('click', () => press(i));
     row.appendChild(b);
@@ -61,13 +63,25 @@ export function createRepeat(ctx: GameContext, random: Random = Math.random): Ga
   const padLight = pads.map(() => 0);
   let faceLight = 0;
 
-  /** Shrinks a label that is wider than its pad (long words on narrow pads), once, at the start. */
+  /**
+   * Shrinks a label that is wider than its pad, once, at the start, but never below a readable size; a
+   * word still too long there is broken once, with a hyphen that is drawn by the style sheet, so the
+   * label's text stays the word itself.
+   */
   function fitLabel(label: HTMLElement): void {
-    let px = parseFloat(getComputedStyle(label).fontSize) || 13;
-    while (px > 7 && label.scrollWidth > label.clientWidth) {
-      px -= 0.5;
+    const over = (): boolean => label.scrollWidth > label.clientWidth;
+    let px = parseFloat(getComputedStyle(label).fontSize) || LABEL_MIN_PX;
+    while (px > LABEL_MIN_PX && over()) {
+      px = Math.max(LABEL_MIN_PX, px - 0.5);
       label.style.fontSize = px + 'px';
     }
+    if (!over()) return;
+    const text = label.textContent ?? '';
+    const word = text.split(' ').reduce((a, b) => (b.length > a.length ? b : a), '');
+    const at = breakPoint(word);
+    if (at < 0) return;
+    const cut = text.indexOf(word) + at;
+    label.replaceChildren(text.slice(0, cut), el('i', 'gm-hy'), el('wbr'), text.slice(cut));
   }
 
   function restPose(): void {
