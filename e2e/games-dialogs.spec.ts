@@ -47,7 +47,7 @@ test('the finish card is a modal dialog named by its heading and described by it
 test('the card preview is a modal dialog: focus in, Tab stays, Escape and ✕ close it, focus back', async ({ page }) => {
   await finishCountingGame(page);
   await page.keyboard.press('Enter');
-  const preview = page.getByRole('dialog', { name: 'A Snowy Evening Come Too Early' });
+  const preview = page.getByRole('dialog', { name: 'The Snowy Evening That Came Too Early' });
   await expect(preview).toHaveAttribute('aria-modal', 'true');
   await expect(preview).toHaveAccessibleDescription(/^Question: Why do you think everyone has a clock/);
   expect(await focusedClass(page)).toBe('cp-btn-print');
