@@ -35,7 +35,14 @@ beforeEach(() => {
   R.busy = false;
   R.lang = 'EN';
 });
-afterEach(() => vi.unstubAllGlobals());
+// Work a test put off until calm must run out here, while the page's globals still exist: left for later, it
+// loads pictures after the environment is gone, an unhandled error in the run. Without an idle callback the
+// calm check is a 50 ms timer; one set later for longer fires after it on any machine, with its work done.
+afterEach(async () => {
+  R.busy = false;
+  await new Promise((r) => setTimeout(r, 60));
+  vi.unstubAllGlobals();
+});
 
 describe('page documents', () => {
   it('a page asked for again while its document is on its way is fetched once', async () => {
