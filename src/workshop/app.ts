@@ -8,7 +8,14 @@ import { fillClockKeeper, shelfItem, slots } from './blueprint-view';
 import { el } from '../shared/dom';
 import { menuCard, garagePedestal } from './menu';
 import { chooseStart, readModes, type HeroKey } from './params';
-import { readVehicles, shownVehicleIds, type Vehicle, type VehicleDoc, type VehiclePart } from './vehicles';
+import {
+  readVehicles,
+  shownVehicleIds,
+  vehicleById,
+  type Vehicle,
+  type VehicleDoc,
+  type VehiclePart,
+} from './vehicles';
 import { SCREEN_KEYS, type ScreenKey, type Timer, type WorkshopApp } from './types';
 import * as assembly from './assembly';
 import { spawnGoldenSparks } from './sparks';
@@ -83,14 +90,14 @@ export class SpokewrightApp implements WorkshopApp {
     window.addEventListener('resize', refit);
 
     const doc = this.vehiclesData;
-    const { hero, first } = chooseStart(this.#query, (id) => !!doc?.[id]);
+    const { hero, first } = chooseStart(this.#query, (id) => !!vehicleById(doc, id));
     if (hero) this.selectedHero = hero;
     if (first.kind === 'celebrate') {
       this.selectVehicle(first.vehicleId);
       this.celebrateVehicleCompletion();
     } else if (first.kind === 'ride') {
       this.currentVehicleId = first.vehicleId;
-      this.currentVehicle = doc?.[first.vehicleId] ?? null;
+      this.currentVehicle = vehicleById(doc, first.vehicleId) ?? null;
       this.startTestDrive();
     } else if (first.kind === 'garage') this.showScreen('garage');
     else if (first.kind === 'workshop') this.selectVehicle(first.vehicleId);
@@ -187,7 +194,7 @@ export class SpokewrightApp implements WorkshopApp {
   }
 
   selectVehicle(id: string): void {
-    const v = this.vehiclesData?.[id];
+    const v = vehicleById(this.vehiclesData, id);
     if (!v) return;
     this.currentVehicleId = id;
     this.currentVehicle = v;

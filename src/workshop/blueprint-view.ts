@@ -1,6 +1,6 @@
 // The blueprint's elements: slots with the monowheel's number badges, the clock keeper and the shelf.
 import { el } from '../shared/dom';
-import { partPicture, VEHICLE_CLOCKS, type Vehicle, type VehiclePart } from './vehicles';
+import { clockFor, partPicture, type Vehicle, type VehiclePart } from './vehicles';
 
 /** A box placed in percent of the canvas. */
 export const pctBox = (p: VehiclePart): string =>
@@ -19,7 +19,7 @@ export function slots(v: Vehicle): HTMLElement[] {
 
 /** Refills the keeper for the vehicle's clock, or hides it for a vehicle without one. */
 export function fillClockKeeper(keeper: HTMLElement, vehicleId: string): void {
-  const clock = VEHICLE_CLOCKS[vehicleId];
+  const clock = clockFor(vehicleId);
   keeper.hidden = !clock;
   if (!clock) {
     keeper.replaceChildren();
