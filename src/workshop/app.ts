@@ -1,10 +1,10 @@
 // The workshop page's app: one SpokewrightApp owns all screen state. The other three modules are
 // evaluated first, in this order (the dialogue table, the sound engine, the host bridge with its listener).
-import './dialogues.js';
+import { DIALOGUES } from './dialogues.js';
 import { sound } from './audio.js';
 import { TransportBridge } from './api.js';
 import { fitBlueprintCanvas as fitSize, checkSlotCollision, progressText, randomOrder } from './blueprint';
-import { fillClockKeeper, shelfItem, slots } from './blueprint-view';
+import { bubbleTexts, fillClockKeeper, reserveTopBand, shelfItem, slots } from './blueprint-view';
 import { el } from '../shared/dom';
 import { menuCard, garagePedestal } from './menu';
 import { chooseStart, readModes, type HeroKey } from './params';
@@ -225,7 +225,18 @@ export class SpokewrightApp implements WorkshopApp {
     const stage = this.stage;
     const canvas = this.canvas;
     if (!v || !stage || !canvas) return;
-    const size = fitSize(stage.clientWidth, stage.clientHeight, v);
+    // the keeper and the bubble keep a band at the top and the canvas is fitted to the stage below it;
+    // where the bubble under the keeper would cost the blueprint room, it goes up over the workshop bar
+    const texts = bubbleTexts(v, DIALOGUES.mousePraise);
+    const fit = (lift: number | null) => {
+      const band = reserveTopBand(stage, this.#clockKeeper, this.bubble, texts, lift);
+      return fitSize(stage.clientWidth, stage.clientHeight - (band - 16), v);
+    };
+    let size = fit(null);
+    const bar = stage.closest('.screen')?.querySelector('.workshop-bar');
+    // the canvas would lose more than a tenth of its height under the band: the bubble leaves the stage
+    if (bar && size && stage.clientHeight - parseFloat(stage.style.paddingTop) - 16 - 28 < 0.9 * size.h)
+      size = fit(bar.getBoundingClientRect().top + 4);
     if (!size) return;
     canvas.style.width = size.w + 'px';
     canvas.style.height = size.h + 'px';
