@@ -12,7 +12,7 @@ const SPAN = 4000;
 const ROUNDS = 6;
 
 /** Frame intervals over `ms`, from a frame callback that does nothing else. */
-async function frameGaps(page, ms, start = () => {}) {
+export async function frameGaps(page, ms, start = () => {}) {
   const frames = await page.evaluate(
     ([ms, startSrc]) =>
       new Promise((resolve) => {

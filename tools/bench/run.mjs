@@ -19,6 +19,7 @@ import { measureOffline } from './measure-offline.mjs';
 import { measureRange } from './measure-range.mjs';
 import { measureWorkshop } from './measure-workshop.mjs';
 import { measureRide } from './measure-ride.mjs';
+import { measureSparks } from './measure-sparks.mjs';
 import { measureIdle } from './measure-idle.mjs';
 import { measureCrowd } from './measure-crowd.mjs';
 import { measureTurnSlow } from './measure-turn-slow.mjs';
@@ -44,6 +45,7 @@ const FIGURES = [
   ['range from the worker', measureRange],
   ['workshop', measureWorkshop],
   ['workshop ride and celebration', measureRide],
+  ['celebration sparks against plain elements', measureSparks],
   ['still page', measureIdle],
   ['crowd page against a plain loop', measureCrowd],
   ['turns on a slow CPU', measureTurnSlow],
