@@ -114,12 +114,13 @@ test.describe('the celebration', () => {
   });
 
   test('on a short screen a tab click scrolls the visible button to 24 px above the bottom', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 520 });
+    // short enough that even the compact celebration leaves its buttons under the fold
+    await page.setViewportSize({ width: 390, height: 300 });
     await openWorkshop(page, '?test_celebrate=bike');
     const bottom = () => page.evaluate(() => document.getElementById('btn-test-drive')!.getBoundingClientRect().bottom);
-    expect(await bottom()).toBeGreaterThan(520 - 8);
+    expect(await bottom()).toBeGreaterThan(300 - 8);
     await page.getByRole('button', { name: 'Кот Мартин' }).click();
-    await expect.poll(bottom).toBeCloseTo(520 - 24, 0);
+    await expect.poll(bottom).toBeCloseTo(300 - 24, 0);
 
     // a button already in sight: no scroll
     await page.setViewportSize({ width: 1440, height: 900 });

@@ -85,8 +85,9 @@ test.describe('workshop start-up', () => {
             const c = document.getElementById('blueprint-canvas')!.getBoundingClientRect();
             const s = document.getElementById('blueprint-stage')!.getBoundingClientRect();
             const inside = c.left >= s.left && c.right <= s.right && c.top >= s.top && c.bottom <= s.bottom;
-            // fitted afresh: the canvas takes most of the room the stage leaves it
-            const fills = c.width >= Math.min(820, s.width - 84) || c.height >= Math.min(580, s.height - 76);
+            // fitted afresh: the canvas takes most of the room the stage leaves it under the keeper's band
+            const band = parseFloat(getComputedStyle(document.getElementById('blueprint-stage')!).paddingTop) - 16;
+            const fills = c.width >= Math.min(820, s.width - 84) || c.height >= Math.min(580, s.height - band - 76);
             // the style sheet's limit to the stage's inner box may trim the fitted height by up to 4 px
             return inside && fills && Math.abs(c.width / c.height / (830 / 491) - 1) < 0.03;
           }),
