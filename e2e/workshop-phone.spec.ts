@@ -57,6 +57,9 @@ for (const [width, height] of WINDOWS) {
     test('the blueprint: keeper, bubble and canvas apart, every tile whole and in sight', async ({ page }) => {
       for (const vehicle of ['bike', 'moped', 'monowheel']) {
         await openWorkshop(page, '?vehicle=' + vehicle);
+        // the book's type, so names are measured as they show
+        await page.evaluate(() => document.fonts.ready);
+        await expect.poll(() => page.evaluate(() => document.fonts.check('12px "Book Rounded"'))).toBe(true);
         // the longest text the bubble shows for this vehicle
         await page.evaluate(() => {
           const app = window.SpokewrightGameApp as unknown as {
@@ -97,18 +100,24 @@ for (const [width, height] of WINDOWS) {
           expect(inside(tile, shelf), vehicle + ': a tile out of the shelf').toBe(true);
           expect(inside(tile, win), vehicle + ': a tile out of the window').toBe(true);
         }
-        // every text at least 12 px, and each tile's whole name
-        const texts = await page.evaluate(() =>
-          [...document.querySelectorAll<HTMLElement>('.shelf-item-label, .clock-keeper-badge, .clock-keeper-name')].map(
-            (e) => ({
+        // every text at least 12 px, and each tile's whole name, its lines broken only between words
+        const texts = await page.evaluate(() => {
+          const wordsFit = (e: HTMLElement): boolean => {
+            e.style.overflowWrap = 'normal';
+            const fits = e.scrollWidth <= e.clientWidth;
+            e.style.overflowWrap = '';
+            return fits;
+          };
+          const labels = '.shelf-item-label, .clock-keeper-badge, .clock-keeper-name';
+          return [...document.querySelectorAll<HTMLElement>(labels)].map((e) => {
+            const tile = e.closest('.shelf-item');
+            return {
               size: parseFloat(getComputedStyle(e).fontSize),
-              whole: e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1,
-              inTile:
-                !e.closest('.shelf-item') ||
-                e.getBoundingClientRect().bottom <= e.closest('.shelf-item')!.getBoundingClientRect().bottom,
-            }),
-          ),
-        );
+              whole: e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1 && wordsFit(e),
+              inTile: !tile || e.getBoundingClientRect().bottom <= tile.getBoundingClientRect().bottom,
+            };
+          });
+        });
         for (const t of texts) expect(t).toEqual({ size: expect.any(Number), whole: true, inTile: true });
         expect(Math.min(...texts.map((t) => t.size))).toBeGreaterThanOrEqual(12);
       }
@@ -149,6 +158,12 @@ for (const [width, height] of WINDOWS) {
           );
           expect(cut).toBe(0);
           expect(await page.evaluate(() => document.getElementById('celebrate-screen')!.scrollTop)).toBe(0);
+          if (mode) {
+            // framed, the host's 44 px close button stands 10 px from the top right corner
+            const header = await boxes(page, ['.header-controls .icon-btn']);
+            for (const btn of header['.header-controls .icon-btn'])
+              expect(meet(btn, { left: width - 54, top: 8, right: width - 10, bottom: 52 })).toBe(false);
+          }
         }
       });
     }
