@@ -182,6 +182,10 @@ for (const [width, height] of WINDOWS) {
         expect(buttons).toHaveLength(3);
         expect(Math.max(...buttons.map((x) => x.top)) - Math.min(...buttons.map((x) => x.top)), query).toBeLessThan(2);
         for (const x of buttons) expect(inside(x, win)).toBe(true);
+        const cut = await page.evaluate(
+          () => [...document.querySelectorAll('.ride-btn')].filter((e) => e.scrollWidth > e.clientWidth).length,
+        );
+        expect(cut, query + ': a label sticks out of its button').toBe(0);
         const bar = union(buttons);
         const rider = union([...b['#ride-actor .composite-stage'], ...b['#ride-actor .rider-sprite']]);
         expect(rider.bottom, query + ': the vehicle over the buttons').toBeLessThanOrEqual(bar.top);

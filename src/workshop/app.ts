@@ -226,17 +226,20 @@ export class SpokewrightApp implements WorkshopApp {
     const canvas = this.canvas;
     if (!v || !stage || !canvas) return;
     // the keeper and the bubble keep a band at the top and the canvas is fitted to the stage below it;
-    // where the bubble under the keeper would cost the blueprint room, it goes up over the workshop bar
+    // where the bubble's band would cost the blueprint more than a tenth of its height, the bubble goes up
+    // over the workshop bar instead
     const texts = bubbleTexts(v, DIALOGUES.mousePraise);
     const fit = (lift: number | null) => {
       const band = reserveTopBand(stage, this.#clockKeeper, this.bubble, texts, lift);
-      return fitSize(stage.clientWidth, stage.clientHeight - (band - 16), v);
+      const size = fitSize(stage.clientWidth, stage.clientHeight - (band - 16), v);
+      // the height the style sheet leaves it inside the stage
+      const shown = size ? Math.min(size.h, stage.clientHeight - band - 16) : 0;
+      return { size, shown };
     };
-    let size = fit(null);
     const bar = stage.closest('.screen')?.querySelector('.workshop-bar');
-    // the canvas would lose more than a tenth of its height under the band: the bubble leaves the stage
-    if (bar && size && stage.clientHeight - parseFloat(stage.style.paddingTop) - 16 - 28 < 0.9 * size.h)
-      size = fit(bar.getBoundingClientRect().top + 4);
+    const lifted = bar ? fit(bar.getBoundingClientRect().top + 4) : null;
+    const kept = fit(null);
+    const size = lifted && kept.shown < 0.9 * lifted.shown ? fit(bar!.getBoundingClientRect().top + 4).size : kept.size;
     if (!size) return;
     canvas.style.width = size.w + 'px';
     canvas.style.height = size.h + 'px';

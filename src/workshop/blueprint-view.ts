@@ -66,8 +66,8 @@ const BESIDE_MIN = 200;
 
 /**
  * Keeps the clock keeper and the praise bubble off the blueprint. The bubble stays at the stage's top right
- * beside the keeper where there is room; else it goes just under the keeper, or, with `lift`, up over the
- * workshop bar (`lift` is its client top there). The stage's top padding grows to the lowest of the two
+ * beside the keeper where there is room, else just under the keeper; with `lift` (a client top) it goes up
+ * over the workshop bar instead, for stages too short to give it a band of its own. The stage's top padding grows to the lowest of the two
  * that stay on the stage (the bubble measured with its longest text), so the canvas is fitted below them.
  * Returns the top padding in px.
  */
@@ -91,7 +91,7 @@ export function reserveTopBand(
     const beside = k ? W - k.right - GAP - right : W - 2 * right;
     const besideKeeper = !k || beside >= BESIDE_MIN;
     bubble.style.maxWidth = (besideKeeper ? beside : W - 2 * right) + 'px';
-    if (!besideKeeper && lift !== null) {
+    if (lift !== null) {
       const r = stage.getBoundingClientRect();
       bubble.style.position = 'fixed';
       bubble.style.top = lift + 'px';
