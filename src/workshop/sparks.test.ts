@@ -1,73 +1,51 @@
-// @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { spawnGoldenSparks } from './sparks';
+import { describe, expect, it } from 'vitest';
+import { cubicBezier, GLOW, makeBurst, SPARK_MS, sparkAt, sparkEase } from './sparks-core';
 
-interface Flight {
-  el: HTMLElement;
-  frames: Keyframe[];
-  opts: KeyframeAnimationOptions;
+/** The bezier's y at the x nearest to t, by brute force over its parameter. */
+function bruteBezier(x1: number, y1: number, x2: number, y2: number, t: number): number {
+  const at = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  let best = 0;
+  for (let i = 0; i <= 200000; i++) {
+    const u = i / 200000;
+    if (Math.abs(at(x1, x2, u) - t) < Math.abs(at(x1, x2, best) - t)) best = u;
+  }
+  return at(y1, y2, best);
 }
-
-/** Records every animation started, so the burst's flights can be read back. */
-function recordFlights(): Flight[] {
-  const flights: Flight[] = [];
-  vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(function (this: HTMLElement, frames, opts) {
-    flights.push({ el: this, frames: frames as Keyframe[], opts: opts as KeyframeAnimationOptions });
-    return { onfinish: null, oncancel: null } as unknown as Animation;
-  });
-  return flights;
-}
-
-const translate = (t: string): [number, number] => {
-  const m = /translate\(([-\d.e]+)px, ([-\d.e]+)px\)/.exec(t);
-  return m ? [Number(m[1]), Number(m[2])] : [NaN, NaN];
-};
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  document.body.replaceChildren();
-});
 
 describe('a spark burst', () => {
-  it('flies 14 particles from the point by transform and opacity only, each glow a gradient, no shadow', () => {
-    const flights = recordFlights();
-    // r = 0.5 everywhere: an 8 px core, the light gold (0.5 is not below one half), half a turn, 55 px
-    spawnGoldenSparks(100, 200, () => 0.5);
-    const particles = [...document.querySelectorAll<HTMLElement>('body > .particle')];
-    expect(particles).toHaveLength(14);
-    expect(flights).toHaveLength(14);
-    for (const { el, frames, opts } of flights) {
-      expect(el.style.boxShadow).toBe('');
-      expect(el.style.filter).toBe('');
-      expect(el.style.background).toMatch(/radial-gradient/);
-      expect(el.style.background).toContain('#fef08a');
-      for (const f of frames) expect(Object.keys(f).sort()).toEqual(['opacity', 'transform']);
-      expect(frames.map((f) => f.opacity)).toEqual([1, 0]);
-      expect(opts).toMatchObject({ duration: 600, easing: 'cubic-bezier(0, .9, .57, 1)' });
-      // an 8 px core with 8 px of glow around it, its core's top left corner on the point
-      expect([el.style.width, el.style.height]).toEqual(['24px', '24px']);
-      const [x0, y0] = translate(String(frames[0].transform));
-      expect([x0 + 8, y0 + 8]).toEqual([100, 200]);
-      expect(String(frames[0].transform)).toContain('scale(1)');
-      // half a turn: 55 px to the left, and gone
-      const [x1, y1] = translate(String(frames[1].transform));
-      expect(x1 - x0).toBeCloseTo(-55, 6);
-      expect(y1 - y0).toBeCloseTo(0, 6);
-      expect(String(frames[1].transform)).toContain('scale(0)');
+  it.each([
+    // r for every draw: size 4 + 8r, colour by r < 0.5, angle 2πr, distance 20 + 70r
+    [0, 4, 0, 20, 0],
+    [0.5, 8, 1, -55, 0],
+    [0.25, 6, 0, 0, 37.5],
+  ])('with r = %s: core %s px, colour %s, flight to (%s, %s)', (r, s, colour, dx, dy) => {
+    const burst = makeBurst(100, 200, 7, () => r);
+    expect(burst).toHaveLength(14);
+    for (const p of burst) {
+      expect([p.x, p.y, p.t0, p.s, p.colour]).toEqual([100, 200, 7, s, colour]);
+      expect(p.dx).toBeCloseTo(dx, 9);
+      expect(p.dy).toBeCloseTo(dy, 9);
     }
   });
 
-  it.each([
-    [0, 4, '#f59e0b', 20],
-    [0.999, 11.992, '#fef08a', 89.93],
-  ])('with r = %s the core is %s px, %s, and flies %s px', (r, size, colour, d) => {
-    const flights = recordFlights();
-    spawnGoldenSparks(0, 0, () => r);
-    const { el, frames } = flights[0];
-    expect(parseFloat(el.style.width)).toBeCloseTo(size + 16, 6);
-    expect(el.style.background).toContain(colour);
-    const [x0, y0] = translate(String(frames[0].transform));
-    const [x1, y1] = translate(String(frames[1].transform));
-    expect(Math.hypot(x1 - x0, y1 - y0)).toBeCloseTo(d, 6);
+  it('starts on its point at full size with its glow, flies out shrinking and fading, and is gone at 600 ms', () => {
+    const [p] = makeBurst(100, 200, 1000, () => 0.5);
+    // the core's top left corner on the point, the 8 px glow around it
+    expect(sparkAt(p, 1000)).toEqual({ cx: 104, cy: 204, side: 8 + 2 * GLOW, alpha: 1 });
+    const mid = sparkAt(p, 1000 + SPARK_MS / 2)!;
+    const e = sparkEase(0.5);
+    expect(mid.cx).toBeCloseTo(104 - 55 * e, 9);
+    expect(mid.side).toBeCloseTo(24 * (1 - e), 9);
+    expect(mid.alpha).toBeCloseTo(1 - e, 9);
+    expect(sparkAt(p, 1000 + SPARK_MS - 1)!.alpha).toBeLessThan(0.01);
+    expect(sparkAt(p, 1000 + SPARK_MS)).toBeNull();
+  });
+
+  it('eases as cubic-bezier(0, .9, .57, 1)', () => {
+    for (const t of [0.02, 0.1, 0.3, 0.5, 0.8, 0.97])
+      expect(sparkEase(t)).toBeCloseTo(bruteBezier(0, 0.9, 0.57, 1, t), 4);
+    expect([sparkEase(0), sparkEase(1), sparkEase(-1), sparkEase(2)]).toEqual([0, 1, 0, 1]);
+    // a curve with flat ends still solves
+    expect(cubicBezier(0.42, 0, 0.58, 1)(0.5)).toBeCloseTo(0.5, 6);
   });
 });

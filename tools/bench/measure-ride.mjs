@@ -93,13 +93,13 @@ export async function measureRide({ browser, origin }) {
             window.SpokewrightGameApp.celebrateVehicleCompletion();
           })),
         );
-        await page.waitForFunction(() => !document.querySelector('.particle'));
+        await page.waitForFunction(() => !document.querySelector('.spark-layer'));
       }
       const drawn = await drawnGaps(browser, page, async () => {
         for (let k = 0; k < ROUNDS; k++) {
           await page.evaluate(() => window.SpokewrightGameApp.celebrateVehicleCompletion());
           await page.waitForTimeout(2000);
-          await page.waitForFunction(() => !document.querySelector('.particle'));
+          await page.waitForFunction(() => !document.querySelector('.spark-layer'));
         }
       });
       await throttleCpu(cdp, 1);

@@ -34,7 +34,7 @@ async function rounds(page, cdp, start) {
   await throttleCpu(cdp, 4);
   for (let k = 0; k < ROUNDS; k++) {
     all.push(...(await frameGaps(page, 2000, start)));
-    await page.waitForFunction(() => !document.querySelector('body > div[style*="border-radius"], .particle'));
+    await page.waitForFunction(() => !document.querySelector('body > div[style*="border-radius"], .spark-layer'));
   }
   await throttleCpu(cdp, 1);
   return all;
@@ -52,7 +52,7 @@ export async function measureSparks({ browser, origin }) {
       await page.goto(origin + '/spokewright_game/?test_celebrate=bike');
       await page.waitForFunction(() => !!window.SpokewrightGameApp);
       await page.waitForLoadState('networkidle');
-      await page.waitForFunction(() => !document.querySelector('.particle'));
+      await page.waitForFunction(() => !document.querySelector('.spark-layer'));
       const own = await rounds(page, await cdpSession(page), () => {
         window.SpokewrightGameApp.celebrateVehicleCompletion();
       });
