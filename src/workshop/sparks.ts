@@ -7,8 +7,12 @@ import { GLOW, makeBurst, SPARK_COLOURS, sparkAt, type Spark } from './sparks-co
 const live: Spark[] = [];
 let layer: HTMLCanvasElement | null = null;
 let frame = 0;
-/** The rectangle drawn in the last frame, to clear (device px). */
+/** The rectangle drawn in the last frame, to clear (device px of the layer). */
 let dirty: [number, number, number, number] | null = null;
+/** The window area the layer covers, client px: every point a live particle can reach. */
+let area: { left: number; top: number; right: number; bottom: number } | null = null;
+/** How far a particle's glowing box can reach from its burst's point: 90 px of flight, 12 px core, glow. */
+const REACH = 90 + 12 + GLOW + 2;
 const sprites = new Map<string, HTMLCanvasElement>();
 
 /** The core in its colour and the 8 px gold glow around it, drawn once per colour and whole size. */
@@ -37,7 +41,8 @@ function sprite(colour: 0 | 1, s: number, dpr: number): HTMLCanvasElement {
   return c;
 }
 
-function ensureLayer(): HTMLCanvasElement | null {
+/** The layer, grown to cover the reach of a burst at (x, y) as well; the smaller it is, the less to composite. */
+function ensureLayer(x: number, y: number): HTMLCanvasElement | null {
   const body = document.body;
   if (!body) return null;
   if (!layer) {
@@ -46,12 +51,31 @@ function ensureLayer(): HTMLCanvasElement | null {
     layer.setAttribute('aria-hidden', 'true');
   }
   if (!layer.isConnected) body.appendChild(layer);
-  const dpr = window.devicePixelRatio || 1;
-  const w = Math.round(window.innerWidth * dpr);
-  const h = Math.round(window.innerHeight * dpr);
-  if (layer.width !== w || layer.height !== h) {
-    layer.width = w;
-    layer.height = h;
+  const reach = {
+    left: Math.max(0, Math.floor(x - REACH)),
+    top: Math.max(0, Math.floor(y - REACH)),
+    right: Math.min(window.innerWidth, Math.ceil(x + REACH)),
+    bottom: Math.min(window.innerHeight, Math.ceil(y + REACH)),
+  };
+  const a = area;
+  const next = a
+    ? {
+        left: Math.min(a.left, reach.left),
+        top: Math.min(a.top, reach.top),
+        right: Math.max(a.right, reach.right),
+        bottom: Math.max(a.bottom, reach.bottom),
+      }
+    : reach;
+  if (!a || next.left !== a.left || next.top !== a.top || next.right !== a.right || next.bottom !== a.bottom) {
+    const dpr = window.devicePixelRatio || 1;
+    area = next;
+    layer.width = Math.max(1, Math.round((next.right - next.left) * dpr));
+    layer.height = Math.max(1, Math.round((next.bottom - next.top) * dpr));
+    const st = layer.style;
+    st.left = next.left + 'px';
+    st.top = next.top + 'px';
+    st.width = next.right - next.left + 'px';
+    st.height = next.bottom - next.top + 'px';
     dirty = null;
   }
   return layer;
@@ -66,6 +90,8 @@ function draw(now: number): void {
     return;
   }
   const dpr = window.devicePixelRatio || 1;
+  const ox = area ? area.left : 0;
+  const oy = area ? area.top : 0;
   if (dirty) g.clearRect(...dirty);
   let x0 = Infinity;
   let y0 = Infinity;
@@ -78,8 +104,8 @@ function draw(now: number): void {
     live[n++] = p;
     if (at.side <= 0) continue;
     const half = (at.side / 2) * dpr;
-    const cx = at.cx * dpr;
-    const cy = at.cy * dpr;
+    const cx = (at.cx - ox) * dpr;
+    const cy = (at.cy - oy) * dpr;
     g.globalAlpha = at.alpha;
     g.drawImage(sprite(p.colour, p.s, dpr), cx - half, cy - half, 2 * half, 2 * half);
     x0 = Math.min(x0, cx - half);
@@ -94,11 +120,12 @@ function draw(now: number): void {
   else {
     g.clearRect(0, 0, c.width, c.height);
     c.remove();
+    area = null;
   }
 }
 
 export function spawnGoldenSparks(x: number, y: number, random: () => number = Math.random): void {
-  if (!ensureLayer()) return;
+  if (!ensureLayer(x, y)) return;
   live.push(...makeBurst(x, y, performance.now(), random));
   if (!frame) frame = requestAnimationFrame(draw);
 }
