@@ -92,8 +92,16 @@ test.describe('the celebration', () => {
       'style',
       'aspect-ratio: 2655 / 2297;',
     );
+    // the completion's bursts are drawn: gold pixels on the one layer over the page
+    await page.waitForFunction(() => {
+      const c = document.querySelector<HTMLCanvasElement>('.spark-layer');
+      const px = c?.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+      if (!px) return false;
+      for (let i = 3; i < px.length; i += 4) if (px[i] > 128 && px[i - 3] > 200 && px[i - 1] < 160) return true;
+      return false;
+    });
     // let the completion's 35 bursts pass, so the tab's own burst is the one that shows
-    await expect(page.locator('.particle')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('.spark-layer')).toHaveCount(0, { timeout: 5000 });
     await page.getByRole('button', { name: 'Улитка' }).click();
     await expect(page.locator('.cameo-tab-btn.active')).toHaveText('Улитка');
     await expect(page.locator('#char-name')).toHaveText('Улитка Матильда');
@@ -103,7 +111,7 @@ test.describe('the celebration', () => {
     await expect(rider).toHaveClass('rider-sprite rider-snail');
     await expect(rider).toHaveAttribute('alt', 'Улитка');
     await expect(rider).toHaveAttribute('style', 'width: 28%; left: 36%; top: -12%;');
-    expect(await page.locator('.particle').count()).toBeGreaterThan(0);
+    await expect(page.locator('.spark-layer')).toHaveCount(1);
     expect(await played(page)).toContain('snail_shoes.mp3');
     expect(await page.evaluate(() => (window.SpokewrightGameApp as { selectedHero: string }).selectedHero)).toBe(
       'snail',
@@ -114,12 +122,13 @@ test.describe('the celebration', () => {
   });
 
   test('on a short screen a tab click scrolls the visible button to 24 px above the bottom', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 520 });
+    // short enough that even the compact celebration leaves its buttons under the fold
+    await page.setViewportSize({ width: 390, height: 300 });
     await openWorkshop(page, '?test_celebrate=bike');
     const bottom = () => page.evaluate(() => document.getElementById('btn-test-drive')!.getBoundingClientRect().bottom);
-    expect(await bottom()).toBeGreaterThan(520 - 8);
+    expect(await bottom()).toBeGreaterThan(300 - 8);
     await page.getByRole('button', { name: 'Кот Мартин' }).click();
-    await expect.poll(bottom).toBeCloseTo(520 - 24, 0);
+    await expect.poll(bottom).toBeCloseTo(300 - 24, 0);
 
     // a button already in sight: no scroll
     await page.setViewportSize({ width: 1440, height: 900 });

@@ -44,6 +44,28 @@ test.describe('the workshop framed by a host page', () => {
     await expect(frame.locator('#assembly-title')).toHaveText('Времямопед');
   });
 
+  test('START_VEHICLE naming a member that every object has changes nothing and breaks nothing', async ({
+    page,
+    baseURL,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const frame = await hostPage(page, baseURL!, '?vehicle=scooter');
+    const names = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+    await send(
+      page,
+      names.map((vehicleId) => ({ type: 'START_VEHICLE', vehicleId })),
+    );
+    await expect.poll(() => seen(frame)).toBe(names.length);
+    expect(errors).toEqual([]);
+    expect(await activeScreen(frame)).toBe('workshop-screen');
+    await expect(frame.locator('#assembly-title')).toHaveText('Времясамокат');
+    await expect(frame.locator('.part-slot')).toHaveCount(4);
+    // the bridge still answers a real vehicle afterwards
+    await send(page, [{ type: 'START_VEHICLE', vehicleId: 'bike' }]);
+    await expect(frame.locator('#assembly-title')).toHaveText('Времясипед');
+  });
+
   test('CLOSE_GAME gets exactly one SPOKEWRIGHT_CLOSED and the workshop keeps its screen', async ({
     page,
     baseURL,

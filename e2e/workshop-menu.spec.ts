@@ -86,3 +86,24 @@ test.describe('workshop menu', () => {
     await expect(page.locator('#assembly-title')).toHaveText('Времямопед');
   });
 });
+
+test('the workshop reads in the book rounded type, from the book fonts folder', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/fonts/')) fonts.push(new URL(r.url()).pathname + ' ' + r.status());
+  });
+  await openWorkshop(page, '?test_celebrate=bike');
+  await page.evaluate(() => document.fonts.ready);
+  const faces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((f) => f.family.replace(/"/g, '') === 'Book Rounded' && f.status === 'loaded')
+      .map((f) => f.weight),
+  );
+  // the plain and the bold cut, both loaded and used
+  expect(faces.length).toBe(2);
+  expect(fonts.sort()).toEqual(['/app/fonts/book-rounded-400.woff2 200', '/app/fonts/book-rounded-700.woff2 200']);
+  for (const sel of ['.brand-title', '#char-quote', '#char-story', '.cameo-tab-btn', '#btn-test-drive'])
+    await expect(page.locator(sel).first()).toHaveCSS('font-family', /^"Book Rounded"/);
+  await page.click('#btn-test-drive');
+  await expect(page.locator('#btn-ride-speed')).toHaveCSS('font-family', /^"Book Rounded"/);
+});

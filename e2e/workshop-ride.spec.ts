@@ -104,14 +104,14 @@ test.describe('the test ride', () => {
 
     await page.click('.ride-hero-btn[data-hero="mouse"]');
     expect(await newSounds(page)).toEqual([]);
-    await expect(page.locator('.particle')).toHaveCount(0);
+    await expect(page.locator('.spark-layer')).toHaveCount(0);
 
     await page.click('.ride-hero-btn[data-hero="archivist"] img');
     await expect(rider).toHaveClass('rider-sprite rider-archivist');
     await expect(rider).toHaveAttribute('style', 'width: 27%; left: 29%; top: -33%;');
     await expect(page.locator('.ride-hero-btn.active')).toHaveAttribute('data-hero', 'archivist');
     expect(await newSounds(page)).toEqual(['dust.mp3']);
-    expect(await page.locator('.particle').count()).toBeGreaterThan(0);
+    await expect(page.locator('.spark-layer')).toHaveCount(1);
 
     // the rider chosen here is offered first at the next completion that has a line for him
     await page.evaluate(() => {

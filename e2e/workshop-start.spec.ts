@@ -22,6 +22,30 @@ test.describe('workshop start-up', () => {
     });
   }
 
+  // names that every object has are no Vehicle ids: the page starts as if the parameter were absent
+  for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']) {
+    test(`the id "${name}" is passed over in vehicle, test_celebrate and test_ride`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      for (const [query, want] of [
+        [`?vehicle=${name}`, { vehicle: 'scooter', hero: 'mouse', screen: 'menu-screen' }],
+        [`?test_celebrate=${name}&vehicle=bike`, { vehicle: 'bike', hero: 'mouse', screen: 'workshop-screen' }],
+        [`?test_ride=${name}`, { vehicle: 'scooter', hero: 'mouse', screen: 'menu-screen' }],
+        [
+          `?test_ride=${name}&test_celebrate=${name}&vehicle=moped`,
+          { vehicle: 'moped', hero: 'mouse', screen: 'workshop-screen' },
+        ],
+      ] as const) {
+        await openWorkshop(page, query);
+        expect(await app(page), query).toEqual(want);
+        if (want.screen === 'menu-screen') await expect(page.locator('.vehicle-card')).toHaveCount(4);
+        else await expect(page.locator('#assembly-title')).toHaveText(/^Время/);
+      }
+      expect(errors).toEqual([]);
+      expect(await page.evaluate(() => localStorage.getItem('pipwick_transport_progress_v1'))).toBeNull();
+    });
+  }
+
   test('test_celebrate records the vehicle and celebrates it at once', async ({ page }) => {
     await openWorkshop(page, '?test_celebrate=moped');
     await expect(page.locator('#celebrate-screen')).toHaveClass(/active/);
@@ -61,8 +85,9 @@ test.describe('workshop start-up', () => {
             const c = document.getElementById('blueprint-canvas')!.getBoundingClientRect();
             const s = document.getElementById('blueprint-stage')!.getBoundingClientRect();
             const inside = c.left >= s.left && c.right <= s.right && c.top >= s.top && c.bottom <= s.bottom;
-            // fitted afresh: the canvas takes most of the room the stage leaves it
-            const fills = c.width >= Math.min(820, s.width - 84) || c.height >= Math.min(580, s.height - 76);
+            // fitted afresh: the canvas takes most of the room the stage leaves it under the keeper's band
+            const band = parseFloat(getComputedStyle(document.getElementById('blueprint-stage')!).paddingTop) - 16;
+            const fills = c.width >= Math.min(820, s.width - 84) || c.height >= Math.min(580, s.height - band - 76);
             // the style sheet's limit to the stage's inner box may trim the fitted height by up to 4 px
             return inside && fills && Math.abs(c.width / c.height / (830 / 491) - 1) < 0.03;
           }),

@@ -1,14 +1,21 @@
 // The workshop page's app: one SpokewrightApp owns all screen state. The other three modules are
 // evaluated first, in this order (the dialogue table, the sound engine, the host bridge with its listener).
-import './dialogues.js';
+import { DIALOGUES } from './dialogues.js';
 import { sound } from './audio.js';
 import { TransportBridge } from './api.js';
 import { fitBlueprintCanvas as fitSize, checkSlotCollision, progressText, randomOrder } from './blueprint';
-import { fillClockKeeper, shelfItem, slots } from './blueprint-view';
+import { bubbleTexts, fillClockKeeper, reserveTopBand, shelfItem, slots } from './blueprint-view';
 import { el } from '../shared/dom';
 import { menuCard, garagePedestal } from './menu';
 import { chooseStart, readModes, type HeroKey } from './params';
-import { readVehicles, shownVehicleIds, type Vehicle, type VehicleDoc, type VehiclePart } from './vehicles';
+import {
+  readVehicles,
+  shownVehicleIds,
+  vehicleById,
+  type Vehicle,
+  type VehicleDoc,
+  type VehiclePart,
+} from './vehicles';
 import { SCREEN_KEYS, type ScreenKey, type Timer, type WorkshopApp } from './types';
 import * as assembly from './assembly';
 import { spawnGoldenSparks } from './sparks';
@@ -83,14 +90,14 @@ export class SpokewrightApp implements WorkshopApp {
     window.addEventListener('resize', refit);
 
     const doc = this.vehiclesData;
-    const { hero, first } = chooseStart(this.#query, (id) => !!doc?.[id]);
+    const { hero, first } = chooseStart(this.#query, (id) => !!vehicleById(doc, id));
     if (hero) this.selectedHero = hero;
     if (first.kind === 'celebrate') {
       this.selectVehicle(first.vehicleId);
       this.celebrateVehicleCompletion();
     } else if (first.kind === 'ride') {
       this.currentVehicleId = first.vehicleId;
-      this.currentVehicle = doc?.[first.vehicleId] ?? null;
+      this.currentVehicle = vehicleById(doc, first.vehicleId) ?? null;
       this.startTestDrive();
     } else if (first.kind === 'garage') this.showScreen('garage');
     else if (first.kind === 'workshop') this.selectVehicle(first.vehicleId);
@@ -187,7 +194,7 @@ export class SpokewrightApp implements WorkshopApp {
   }
 
   selectVehicle(id: string): void {
-    const v = this.vehiclesData?.[id];
+    const v = vehicleById(this.vehiclesData, id);
     if (!v) return;
     this.currentVehicleId = id;
     this.currentVehicle = v;
@@ -218,7 +225,21 @@ export class SpokewrightApp implements WorkshopApp {
     const stage = this.stage;
     const canvas = this.canvas;
     if (!v || !stage || !canvas) return;
-    const size = fitSize(stage.clientWidth, stage.clientHeight, v);
+    // the keeper and the bubble keep a band at the top and the canvas is fitted to the stage below it;
+    // where the bubble's band would cost the blueprint more than a tenth of its height, the bubble goes up
+    // over the workshop bar instead
+    const texts = bubbleTexts(v, DIALOGUES.mousePraise);
+    const fit = (lift: number | null) => {
+      const band = reserveTopBand(stage, this.#clockKeeper, this.bubble, texts, lift);
+      const size = fitSize(stage.clientWidth, stage.clientHeight - (band - 16), v);
+      // the height the style sheet leaves it inside the stage
+      const shown = size ? Math.min(size.h, stage.clientHeight - band - 16) : 0;
+      return { size, shown };
+    };
+    const bar = stage.closest('.screen')?.querySelector('.workshop-bar');
+    const lifted = bar ? fit(bar.getBoundingClientRect().top + 4) : null;
+    const kept = fit(null);
+    const size = lifted && kept.shown < 0.9 * lifted.shown ? fit(bar!.getBoundingClientRect().top + 4).size : kept.size;
     if (!size) return;
     canvas.style.width = size.w + 'px';
     canvas.style.height = size.h + 'px';

@@ -1,5 +1,6 @@
 // The celebration's pure steps: which dialogue set speaks, when and where the sparks burst, how far to
 // scroll so the button stays in sight.
+import { own } from '../shared/docs/read';
 import { DIALOGUES, type DialogueSet } from './dialogues';
 
 export const BURSTS = 35;
@@ -8,7 +9,7 @@ export const BURST_EVERY_MS = 40;
 /** The dialogue set of a vehicle; a vehicle without one takes the scooter's. */
 export function dialogueSet(vehicleId: string): DialogueSet {
   const sets = DIALOGUES as unknown as Record<string, DialogueSet | undefined>;
-  const set = Object.hasOwn(sets, vehicleId) ? sets[vehicleId] : undefined;
+  const set = own(sets, vehicleId);
   return set && typeof set === 'object' && 'assembled' in set ? set : DIALOGUES.scooter!;
 }
 

@@ -1,7 +1,7 @@
 // Who rides what: each hero's rider picture and its placement on each vehicle, the cameo tabs, and the
 // markup of one vehicle with its rider. Pure: the celebration and the ride put the markup on their stages.
 import { isHeroKey, type HeroKey } from './params';
-import { vehiclePicture, type Vehicle, type VehicleDoc } from './vehicles';
+import { vehicleById, vehiclePicture, VEHICLE_ORDER, type Vehicle, type VehicleDoc } from './vehicles';
 
 export interface RiderPlacement {
   /** Under "assets/characters/". */
@@ -9,6 +9,8 @@ export interface RiderPlacement {
   /** Width, left edge (percent of the box's width) and top edge (percent of its height; negative lifts). */
   style: string;
 }
+
+type RiddenBy = (typeof VEHICLE_ORDER)[number];
 
 export interface HeroSprite {
   /** The rider picture's alternative text. */
@@ -76,8 +78,8 @@ const attr = (s: string | number): string => String(s).replace(/[&<>"']/g, (c) =
 /** The hero's placement on the vehicle: an unknown hero rides as the mouse, an unknown vehicle as the bike. */
 export function riderFor(hero: string, vehicleId: string): { sprite: HeroSprite; rider: RiderPlacement } {
   const sprite = HERO_SPRITES[isHeroKey(hero) ? hero : 'mouse'];
-  const rider = (sprite as unknown as Record<string, RiderPlacement | undefined>)[vehicleId];
-  return { sprite, rider: rider && typeof rider === 'object' ? rider : sprite.bike };
+  const ridden = (VEHICLE_ORDER as readonly string[]).includes(vehicleId) ? (vehicleId as RiddenBy) : 'bike';
+  return { sprite, rider: sprite[ridden] };
 }
 
 /**
@@ -90,7 +92,7 @@ export function vehicleRiderHTML(
   vehicleId: string,
   hero: string,
 ): string {
-  const v = (doc && Object.hasOwn(doc, vehicleId) ? doc[vehicleId] : null) ?? current;
+  const v = vehicleById(doc, vehicleId) ?? current;
   if (!v) return '';
   const { sprite, rider } = riderFor(hero, vehicleId);
   const heroClass = isHeroKey(hero) ? hero : 'mouse';

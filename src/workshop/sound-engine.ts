@@ -1,6 +1,7 @@
 // The workshop's sound: six effects synthesized per call on one lazily made context, the looped theme and
 // ride tracks, one-shot character sounds, and the workshop's own mute switch (not stored).
 // The context and media factories are injected so tests can read the schedule.
+import { own } from '../shared/docs/read';
 
 export const THEME_SRC = 'assets/audio/theme_brassmere.mp3';
 export const RIDE_SRC = 'assets/audio/bicycle_ride.mp3';
@@ -267,7 +268,7 @@ export class SoundEngine {
   playCharacterSfx(key: string): void {
     if (this.#muted) return;
     try {
-      const a = this.#makeTrack(CHARACTER_SFX[key] ?? CHARACTER_SFX.mouse);
+      const a = this.#makeTrack(own(CHARACTER_SFX, key) ?? CHARACTER_SFX.mouse);
       a.volume = 0.55;
       safePlay(a);
     } catch {

@@ -12,7 +12,7 @@ const SPAN = 4000;
 const ROUNDS = 6;
 
 /** Frame intervals over `ms`, from a frame callback that does nothing else. */
-async function frameGaps(page, ms, start = () => {}) {
+export async function frameGaps(page, ms, start = () => {}) {
   const frames = await page.evaluate(
     ([ms, startSrc]) =>
       new Promise((resolve) => {
@@ -93,13 +93,13 @@ export async function measureRide({ browser, origin }) {
             window.SpokewrightGameApp.celebrateVehicleCompletion();
           })),
         );
-        await page.waitForFunction(() => !document.querySelector('.particle'));
+        await page.waitForFunction(() => !document.querySelector('.spark-layer'));
       }
       const drawn = await drawnGaps(browser, page, async () => {
         for (let k = 0; k < ROUNDS; k++) {
           await page.evaluate(() => window.SpokewrightGameApp.celebrateVehicleCompletion());
           await page.waitForTimeout(2000);
-          await page.waitForFunction(() => !document.querySelector('.particle'));
+          await page.waitForFunction(() => !document.querySelector('.spark-layer'));
         }
       });
       await throttleCpu(cdp, 1);

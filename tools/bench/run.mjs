@@ -19,6 +19,7 @@ import { measureOffline } from './measure-offline.mjs';
 import { measureRange } from './measure-range.mjs';
 import { measureWorkshop } from './measure-workshop.mjs';
 import { measureRide } from './measure-ride.mjs';
+import { measureSparks } from './measure-sparks.mjs';
 import { measureIdle } from './measure-idle.mjs';
 import { measureCrowd } from './measure-crowd.mjs';
 import { measureTurnSlow } from './measure-turn-slow.mjs';
@@ -45,6 +46,7 @@ const FIGURES = [
   ['range', 'range from the worker', measureRange],
   ['workshop', 'workshop', measureWorkshop],
   ['ride', 'workshop ride and celebration', measureRide],
+  ['sparks', 'celebration sparks against plain elements', measureSparks],
   ['idle', 'still page', measureIdle],
   ['crowd', 'crowd page against a plain loop', measureCrowd],
   ['turn-slow', 'turns on a slow CPU', measureTurnSlow],

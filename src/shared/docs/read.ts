@@ -49,3 +49,14 @@ export function record<T>(v: unknown, read: (x: unknown) => T | undefined): Reco
 }
 
 export const asString = (x: unknown): string | undefined => (typeof x === 'string' ? x : undefined);
+
+/** A number in either form, as a number or as numeric text; anything else gives the fallback. */
+export function numLike(v: unknown, def: number): number {
+  const n = typeof v === 'string' && v.trim() ? Number(v) : v;
+  return num(n, def);
+}
+
+/** The record's own member under an id from outside; inherited names such as "constructor" find nothing. */
+export function own<T>(rec: Readonly<Record<string, T>> | null | undefined, id: string): T | undefined {
+  return rec && Object.hasOwn(rec, id) ? rec[id] : undefined;
+}

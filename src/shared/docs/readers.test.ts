@@ -4,6 +4,7 @@ import { readAssets } from './assets';
 import { readBook, thumbFor } from './book';
 import { readGamesConfig } from './games-config';
 import { CANVAS_H, CANVAS_W, readScene, type SceneDoc } from './scene';
+import { readVehicles, vehicleById } from './vehicles';
 
 const DATA = 'public/app/data/';
 const json = (name: string): unknown => JSON.parse(readFileSync(DATA + name, 'utf8'));
@@ -178,6 +179,8 @@ describe('the shipped documents', () => {
     const { enabled, ...gamesRaw } = JSON.parse(readFileSync('public/app/games/games.json', 'utf8'));
     expect(enabled).toBe(true);
     expect(plain(readGamesConfig(gamesRaw))).toMatchObject(gamesRaw);
+    const vehiclesRaw: unknown = JSON.parse(readFileSync('public/spokewright_game/assets/transport_data.json', 'utf8'));
+    expect(plain(readVehicles(vehiclesRaw))).toEqual(vehiclesRaw);
   });
 
   it.each(scenes.map(([name, , d]) => [name, d]))('%s keeps what the reader relies on', (_name, d) => {
@@ -193,5 +196,20 @@ describe('the shipped documents', () => {
         if (snd != null) expect(Object.keys(d.sounds)).toContain(snd);
       }
     for (const rec of Object.values(d.text)) expect(rec.t.length).toBe(rec.tok.filter((t) => t !== '\n').length);
+  });
+});
+
+describe('the vehicle document reader', () => {
+  const doc = readVehicles(JSON.parse('{"__proto__": {"width": 2, "height": 1}, "cart": {"width": 4, "height": 2}}'));
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'])(
+    'finds no vehicle under the inherited name %s',
+    (id) => expect(vehicleById(doc, id)).toBeUndefined(),
+  );
+  it('keeps a vehicle that the document itself names "__proto__", as an own member', () => {
+    expect(Object.getPrototypeOf(doc)).toBeNull();
+    expect(Object.keys(doc)).toEqual(['__proto__', 'cart']);
+    expect(vehicleById(doc, '__proto__')?.width).toBe(2);
+    expect(vehicleById(doc, 'cart')?.id).toBe('cart');
+    expect(vehicleById(null, 'cart')).toBeUndefined();
   });
 });
