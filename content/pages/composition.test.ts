@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { SceneDoc, SceneObject } from '../../src/shared/docs/scene';
 import { overlap, restBox } from '../../src/reader/panel-place';
-import { sceneDataPath } from '../../tools/content/naming';
+import { sceneDataPath } from '../kit/naming';
 import { ARCH_FRAME_TOP } from './p00-shopfront';
 
 const APP = join(__dirname, '../../public/app');

@@ -1,19 +1,7 @@
 // Page 1: a winter morning in the clock shop. Pipwick sleeps in the tallest clock; the alarm clock on
 // the shelf shouts him awake.
-import type { Kit } from '../../tools/content/kit';
-import {
-  chain,
-  ease,
-  fadeIn,
-  fadeOut,
-  hold,
-  moveBy,
-  motion,
-  seconds,
-  set,
-  together,
-  wiggle,
-} from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, ease, fadeIn, fadeOut, hold, moveBy, motion, seconds, set, together, wiggle } from '../kit/kit';
 import {
   alarmClock,
   gear,

@@ -1,7 +1,7 @@
 // Page 6: a snowy evening come too early. Nothing to tap: snow falls, the lamps light one by one, a star twinkles,
 // chimneys smoke, Pipwick's tail swishes, and at about eight seconds the far bell swings once, unsure.
-import type { Kit } from '../../tools/content/kit';
-import { chain, hold, motion, moveBy, seconds, set, together, wiggle } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, hold, motion, moveBy, seconds, set, together, wiggle } from '../kit/kit';
 import { art, at } from './p05-09-placing';
 import {
   BELL_PIVOT,

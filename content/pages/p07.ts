@@ -1,7 +1,7 @@
 // Page 7: the Spokewright workshop and its four time vehicles with their clocks. Cat Martin sleeps
 // on the warm tool chest (a zone that does nothing: he is asleep). The bicycle and the scooter play.
-import type { Kit } from '../../tools/content/kit';
-import { chain, ease, hold, motion, path, seconds, set, spin, wiggle } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, ease, hold, motion, path, seconds, set, spin, wiggle } from '../kit/kit';
 import {
   grandfatherClock,
   mouse,

@@ -1,7 +1,7 @@
 // Page 8: the great clockworks under the Town Hall. No zones: everything moves by itself, each part
 // with its own start animation, and the little warm gear wheel (`machinery1`) rolls out to Pipwick.
-import type { Kit } from '../../tools/content/kit';
-import { chain, ease, hold, motion, seconds } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, ease, hold, motion, seconds } from '../kit/kit';
 import { gear, PALETTE, rng } from '../art/index.js';
 import { art, at, type Art } from './p05-09-placing';
 import { GEARS, gearMotion, gearNear } from './p08-gears';

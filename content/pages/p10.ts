@@ -1,6 +1,6 @@
 // Page 10: the glass room at the top of the tower. Night over Brassmere, a pink-gold sun rising, the
 // back of the great clock face, Pipwick beside it at the glass, a telescope and an empty hook.
-import type { Kit, Picture, Response } from '../../tools/content/kit';
+import type { Kit, Picture, Response } from '../kit/kit';
 import {
   chain,
   ease,
@@ -15,7 +15,7 @@ import {
   set,
   spin,
   together,
-} from '../../tools/content/kit';
+} from '../kit/kit';
 import {
   PALETTE,
   cat,

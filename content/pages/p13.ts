@@ -1,20 +1,7 @@
 // Page 13: Josef's room of jars, lit by the glow of the Dust of Time. Shelves of jars from floor to
 // ceiling glitter; four of them open a day when tapped: snow, rain, a birthday, and last summer.
-import type { Kit, Picture, Response } from '../../tools/content/kit';
-import {
-  chain,
-  ease,
-  fadeIn,
-  fadeTo,
-  hold,
-  moveTo,
-  motion,
-  path,
-  seconds,
-  set,
-  spin,
-  together,
-} from '../../tools/content/kit';
+import type { Kit, Picture, Response } from '../kit/kit';
+import { chain, ease, fadeIn, fadeTo, hold, moveTo, motion, path, seconds, set, spin, together } from '../kit/kit';
 import {
   PALETTE,
   closedEye,

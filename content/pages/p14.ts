@@ -1,20 +1,8 @@
 // Page 14: the memory of last summer's clock picnic on the meadow by the river. The background alone
 // is a puzzle picture. Five little stories: the Dust of Time blown, the Indecisive Clock's dances,
 // Matilda's tap dance, Cat Martin rolling in the sun and the bees round their flower.
-import type { Kit, Picture, Response } from '../../tools/content/kit';
-import {
-  chain,
-  ease,
-  fadeIn,
-  fadeTo,
-  hold,
-  moveTo,
-  motion,
-  path,
-  seconds,
-  set,
-  together,
-} from '../../tools/content/kit';
+import type { Kit, Picture, Response } from '../kit/kit';
+import { chain, ease, fadeIn, fadeTo, hold, moveTo, motion, path, seconds, set, together } from '../kit/kit';
 import {
   PALETTE,
   bush,

@@ -1,8 +1,8 @@
 // Page 17: the round door of the Round Hall. One tap tells the whole scene: Pipwick knocks, the
 // bicycle's alarm clock jumps and rings, the door's big hand spins three times, click, and the door
 // rolls aside like a wheel; golden light floods the snow, confetti and music notes fly out.
-import type { Kit, Motion } from '../../tools/content/kit';
-import { chain, ease, hold, motion, seconds, set } from '../../tools/content/kit';
+import type { Kit, Motion } from '../kit/kit';
+import { chain, ease, hold, motion, seconds, set } from '../kit/kit';
 import { alarmClock, clockHand, glow, mouse, PALETTE, snowflake, timeBicycle } from '../art/index.js';
 import { DOOR, doorDisc, hallBackground, LAMP_HEAD, lightBurst, ringLines } from './p17-hall.js';
 import {

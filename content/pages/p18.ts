@@ -2,8 +2,8 @@
 // Clock marches twice round the dance floor (one long one-shot), stopping three times to stamp out
 // thirteen; the In-Love Clock sighs hearts, the Cheese Clocks send their smell to Pipwick's twitching
 // nose, Cat Martin purrs on the stove, and something sways in the dark corner.
-import type { Kit, Motion } from '../../tools/content/kit';
-import { motion, seconds } from '../../tools/content/kit';
+import type { Kit, Motion } from '../kit/kit';
+import { motion, seconds } from '../kit/kit';
 import {
   heart,
   inLoveClock,

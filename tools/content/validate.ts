@@ -13,8 +13,8 @@ import { buildSubtitleLines } from '../../src/reader/subtitle-lines';
 import type { Mp3Duration } from './contracts';
 import { deriveAssets, makeBook } from './documents';
 import { imageSize } from './image-size';
-import { PLACEHOLDER_SEQUENCE } from './keyframe-encoder';
-import type { Lang } from './naming';
+import { PLACEHOLDER_SEQUENCE } from '../../content/kit/keyframe-encoder';
+import type { Lang } from '../../content/kit/naming';
 import {
   ambientAnimId,
   backgroundPath,
@@ -38,10 +38,10 @@ import {
   titleNarrationName,
   touchAnimId,
   ZONE_ENDING,
-} from './naming';
-import { LINE_HEIGHT, PAGE_FACTS, regionOf } from './page-facts';
+} from '../../content/kit/naming';
+import { LINE_HEIGHT, PAGE_FACTS, regionOf } from '../../content/kit/page-facts';
 import { isStandIn } from './silent-mp3';
-import { PARAGRAPH, tokenProblems } from './tokens';
+import { PARAGRAPH, tokenProblems } from '../../content/kit/tokens';
 import { hiddenCharacters } from './panel-cover';
 
 /** Files of the reader's folder, by path relative to it. */

@@ -1,8 +1,8 @@
 /**
  * The page kit: what a page module (`content/pages/pNN.ts`) composes its page with.
  *
- *     import type { Kit } from '../../tools/content/kit';
- *     import { bob, chain, moveBy, seconds } from '../../tools/content/kit';
+ *     import type { Kit } from '../kit/kit';
+ *     import { bob, chain, moveBy, seconds } from '../kit/kit';
  *     export default function (k: Kit): void { ... }
  *
  * The module says what is on the page and how it moves; the kit names everything by the book's rules,
