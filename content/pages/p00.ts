@@ -4,8 +4,8 @@ import type { Kit, Lang } from '../kit/kit';
 import { awayFor, chain, ease, hold, pulse, scaleTo, spin, together } from '../kit/kit';
 import { form, glow, lettering, mix, n, PALETTE, place, shade, stroke, svgDoc, twinkleD } from '../art/index.js';
 import type { LetteringOptions } from '../art/index.js';
-import { shopfront, signBoard, SIGN_BOARD, STREET_PLATE, streetPlate } from './p00-shopfront';
-import { WAVE_BOX, WAVE_FRAMES, waveFrame, waveStoryboard } from './p00-pipwave';
+import { shopfront, signBoard, SIGN_BOARD, STREET_PLATE, streetPlate } from '../art/scenes/shopfront';
+import { WAVE_BOX, WAVE_FRAMES, waveFrame, waveStoryboard } from '../art/scenes/pipwick-waving';
 
 type Words = Record<Lang, string>;
 

@@ -32,8 +32,8 @@ import {
   light,
 } from '../art/index.js';
 import type { ClockMood } from '../art/index.js';
-import { NIGHTSHIRT, pip, pipCurled } from './p00-p04-pipwick';
-import { CAVITY, SHELL, shellBack, shellFront, tallClock } from './p00-p01-tall-clock';
+import { NIGHTSHIRT, pip, pipCurled } from '../art/scenes/pipwick-poses';
+import { CAVITY, SHELL, shellBack, shellFront, tallClock } from '../art/scenes/tall-clock';
 
 const WALL = mix(PALETTE.cream, PALETTE.peach, 0.45);
 const CLOCK_AT = { x: 60, y: 80 };

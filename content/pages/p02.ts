@@ -29,7 +29,7 @@ import {
   blobD,
   cheese,
 } from '../art/index.js';
-import { NIGHTSHIRT, pip } from './p00-p04-pipwick';
+import { NIGHTSHIRT, pip } from '../art/scenes/pipwick-poses';
 
 const WALL = mix(PALETTE.cream, PALETTE.peach, 0.45);
 /**

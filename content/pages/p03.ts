@@ -18,7 +18,7 @@ import {
 } from '../kit/kit';
 import type { Motion } from '../kit/kit';
 import { catalogueCard, closedEye, form, mix, mole, PALETTE, shade, svgDoc, toSvg } from '../art/index.js';
-import { pip } from './p00-p04-pipwick';
+import { pip } from '../art/scenes/pipwick-poses';
 import {
   archiveBackground,
   clockDust,
@@ -32,7 +32,7 @@ import {
   OLD_CLOCK,
   oldClockPicture,
   SLOT,
-} from './p03-archive';
+} from '../art/scenes/archive';
 
 const JOSEF = { x: 596, y: 334, w: 230, h: 288 };
 const JOSEF_S = JOSEF.w / 240;

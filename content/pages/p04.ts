@@ -28,8 +28,8 @@ import {
   light,
 } from '../art/index.js';
 import type { Rng } from '../art/index.js';
-import { pip } from './p00-p04-pipwick';
-import { matildaBlink, matildaBody, matildaShoes } from './p04-matilda';
+import { pip } from '../art/scenes/pipwick-poses';
+import { matildaBlink, matildaBody, matildaShoes } from '../art/scenes/matilda-tapping';
 
 const SNOW = '#f4f6fa';
 const SNOW_SHADE = mix(SNOW, PALETTE.tealLight, 0.45);

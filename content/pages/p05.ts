@@ -3,8 +3,16 @@
 import type { Kit } from '../kit/kit';
 import { chain, ease, fadeIn, hold, motion, moveTo, seconds, set, wiggle } from '../kit/kit';
 import { mouse, snail, snowflake } from '../art/index.js';
-import { art, at } from './p05-09-placing';
-import { duskVeil, hangingFlake, laneBackground, smokePuff, smokeVents, sparrow, zoomingSnail } from './p05-lane-art';
+import { art, at } from '../art/scenes/placing';
+import {
+  duskVeil,
+  hangingFlake,
+  laneBackground,
+  smokePuff,
+  smokeVents,
+  sparrow,
+  zoomingSnail,
+} from '../art/scenes/clockmaker-lane';
 
 /** Matilda's place in the lane and how far left she rushes, past Pipwick. */
 const MATILDA: [number, number] = [588, 624];

@@ -13,7 +13,7 @@ import {
   timeMoped,
   timeScooter,
 } from '../art/index.js';
-import { art, at, bookAt } from './p05-09-placing';
+import { art, at, bookAt } from '../art/scenes/placing';
 import {
   bicycleWithoutBell,
   bikeBell,
@@ -24,7 +24,7 @@ import {
   SPOTS,
   stoveFire,
   workshopBackground,
-} from './p07-workshop-art';
+} from '../art/scenes/spokewright-workshop';
 
 const VEHICLES_Y = 668;
 const BIKE = { x: 585, w: 280 } as const;

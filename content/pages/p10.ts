@@ -44,7 +44,7 @@ import {
   type Piece,
   type Pt,
 } from '../art/index';
-import { nightTown } from './p10-town';
+import { nightTown } from '../art/scenes/night-town';
 
 const W = 1024;
 const H = 768;

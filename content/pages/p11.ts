@@ -35,7 +35,7 @@ import {
   type Piece,
   type Pt,
 } from '../art/index';
-import { pouringArm, viredudi } from './p11-viredudi';
+import { pouringArm, viredudi } from '../art/scenes/viredudi';
 
 const W = 1024;
 const H = 768;

@@ -40,7 +40,18 @@ import {
   type Piece,
   type Pt,
 } from '../art/index';
-import { brazier, chestnut, hare, icicle, roundHall, skaterClock, sleigh, snowClock, squirrel, twig } from './p15-folk';
+import {
+  brazier,
+  chestnut,
+  hare,
+  icicle,
+  roundHall,
+  skaterClock,
+  sleigh,
+  snowClock,
+  squirrel,
+  twig,
+} from '../art/scenes/winter-folk';
 
 const W = 1024;
 const H = 768;

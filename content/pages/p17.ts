@@ -4,7 +4,7 @@
 import type { Kit, Motion } from '../kit/kit';
 import { chain, ease, hold, motion, seconds, set } from '../kit/kit';
 import { alarmClock, clockHand, glow, mouse, PALETTE, snowflake, timeBicycle } from '../art/index.js';
-import { DOOR, doorDisc, hallBackground, LAMP_HEAD, lightBurst, ringLines } from './p17-hall.js';
+import { DOOR, doorDisc, hallBackground, LAMP_HEAD, lightBurst, ringLines } from '../art/scenes/round-hall-outside.js';
 import {
   CONFETTI_COLOURS,
   confettiBit,
@@ -15,7 +15,7 @@ import {
   pictureOf,
   snowfall,
   softFlake,
-} from './p17-21-shared.js';
+} from '../art/scenes/party-bits.js';
 
 /** The tap's beats, in ticks from the tap. */
 const T = {

@@ -16,7 +16,7 @@ import {
   cat,
   type ClockMood,
 } from '../art/index.js';
-import { HORN, hallInside, onString, STOVE, TABLE } from './p18-hall.js';
+import { HORN, hallInside, onString, STOVE, TABLE } from '../art/scenes/round-hall-inside.js';
 import {
   balloon,
   cheeseClock,
@@ -29,8 +29,8 @@ import {
   POINTING_NOSE,
   scentLines,
   type OddKind,
-} from './p18-guests.js';
-import { glint, hash01, musicNote, pictureOf, twinkleLoop } from './p17-21-shared.js';
+} from '../art/scenes/party-guests.js';
+import { glint, hash01, musicNote, pictureOf, twinkleLoop } from '../art/scenes/party-bits.js';
 
 /** The march goes round this ellipse on the dance floor, anticlockwise on screen (left to right in front). */
 const LOOP = { cx: 420, cy: 492, rx: 205, ry: 64 } as const;

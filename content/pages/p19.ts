@@ -18,8 +18,8 @@ import {
   LANTERN_AT,
   sunFace,
   whirlLines,
-} from './p19-corner.js';
-import { pictureFrom, pictureOf } from './p17-21-shared.js';
+} from '../art/scenes/dark-corner.js';
+import { pictureFrom, pictureOf } from '../art/scenes/party-bits.js';
 
 const { cx, cy } = CLOCK.dial;
 /** Pipwick's box at home (the library's 200 × 270 mouse at full size), his feet clear of the subtitle line on wide windows, and the point all his pieces turn about. */

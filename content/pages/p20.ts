@@ -21,8 +21,8 @@ import {
   STRIKE,
   WINDOW,
   workshopBackground,
-} from './p20-workshop.js';
-import { glint, hash01, pictureFrom, pictureOf, snowfall, softFlake } from './p17-21-shared.js';
+} from '../art/scenes/workbench.js';
+import { glint, hash01, pictureFrom, pictureOf, snowfall, softFlake } from '../art/scenes/party-bits.js';
 
 const HAMMER_FRAMES = 34;
 /** Raised, half way, down on the cup: three pictures in turn; every second tap is followed by a pause. */

@@ -17,8 +17,8 @@ import {
   SLEEPY_BOX,
   WINDOW,
   type ShelfClock,
-} from './p21-shop.js';
-import { glint, hash01, pictureFrom, pictureOf, snowfall, softFlake } from './p17-21-shared.js';
+} from '../art/scenes/shop-at-night.js';
+import { glint, hash01, pictureFrom, pictureOf, snowfall, softFlake } from '../art/scenes/party-bits.js';
 
 const GOODNIGHT: Record<Lang, string> = {
   EN: 'Goodnight, Brassmere',

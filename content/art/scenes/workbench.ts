@@ -27,7 +27,7 @@ import {
   tube,
   type Piece,
   type Pt,
-} from '../art/index.js';
+} from '../index.js';
 
 /** Where the new clock stands: the cup's box (library 200 units wide) and the card's centre. */
 export const CUP = { x: 445, y: 375, k: 0.95 } as const;

@@ -16,9 +16,9 @@ import {
   shade,
   stroke,
   tube,
-} from '../art/index.js';
-import type { MouseEyes, MouseMouth, Piece, Pt } from '../art/index.js';
-import { joint, rotatePt } from '../art/core/rig.js';
+} from '../index.js';
+import type { MouseEyes, MouseMouth, Piece, Pt } from '../index.js';
+import { joint, rotatePt } from '../core/rig.js';
 
 export interface PipRig {
   /** Whole body shifted down (sitting) or up (hopping), mouse box units. */
