@@ -15,6 +15,7 @@ import {
   set,
   spin,
   together,
+  twinkle,
 } from '../kit/kit';
 import {
   PALETTE,
@@ -486,15 +487,7 @@ export default function (k: Kit): void {
       const g = k.obj(`Glint${i + 1}`, glint, { x: p[0] - 12, y: p[1] - 12, o: 0 });
       const period = r.int(50, 110);
       const at = r.int(0, period - 12);
-      k.start(
-        g,
-        motion(period, (t) => {
-          const u = (t - at) / 12;
-          const v = u >= 0 && u <= 1 ? Math.sin(Math.PI * u) : 0;
-          return { o: v, sx: 0.4 + 0.8 * v, sy: 0.4 + 0.8 * v };
-        }),
-        { loop: true },
-      );
+      k.start(g, twinkle(period, at, 12, 0.4, 0.8), { loop: true });
     });
   const smoke = pic(k, 'smoke', smokePiece(), 26);
   TOWN.chimneys
