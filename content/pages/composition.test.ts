@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { SceneDoc, SceneObject } from '../../src/shared/docs/scene';
 import { overlap, restBox } from '../../src/reader/panel-place';
-import { sceneDataPath } from '../../tools/content/naming';
-import { ARCH_FRAME_TOP } from './p00-shopfront';
+import { sceneDataPath } from '../kit/naming';
+import { ARCH_FRAME_TOP } from '../art/scenes/shopfront';
 
 const APP = join(__dirname, '../../public/app');
 const scene = (p: number): SceneDoc => JSON.parse(readFileSync(join(APP, sceneDataPath(p)), 'utf8')) as SceneDoc;

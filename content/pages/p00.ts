@@ -1,11 +1,11 @@
 // Page 0, the title page: the clock shop on Spring Street at dusk. Nothing moves until the tall clock in
 // the window is tapped; then Pipwick opens its door and waves, and the title pops up word by word.
-import type { Kit, Lang } from '../../tools/content/kit';
-import { awayFor, chain, ease, hold, pulse, scaleTo, spin, together } from '../../tools/content/kit';
+import type { Kit, Lang } from '../kit/kit';
+import { awayFor, chain, ease, hold, pulse, scaleTo, spin, together } from '../kit/kit';
 import { form, glow, lettering, mix, n, PALETTE, place, shade, stroke, svgDoc, twinkleD } from '../art/index.js';
 import type { LetteringOptions } from '../art/index.js';
-import { shopfront, signBoard, SIGN_BOARD, STREET_PLATE, streetPlate } from './p00-shopfront';
-import { WAVE_BOX, WAVE_FRAMES, waveFrame, waveStoryboard } from './p00-pipwave';
+import { shopfront, signBoard, SIGN_BOARD, STREET_PLATE, streetPlate } from '../art/scenes/shopfront';
+import { WAVE_BOX, WAVE_FRAMES, waveFrame, waveStoryboard } from '../art/scenes/pipwick-waving';
 
 type Words = Record<Lang, string>;
 

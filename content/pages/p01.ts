@@ -1,19 +1,7 @@
 // Page 1: a winter morning in the clock shop. Pipwick sleeps in the tallest clock; the alarm clock on
 // the shelf shouts him awake.
-import type { Kit } from '../../tools/content/kit';
-import {
-  chain,
-  ease,
-  fadeIn,
-  fadeOut,
-  hold,
-  moveBy,
-  motion,
-  seconds,
-  set,
-  together,
-  wiggle,
-} from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, ease, fadeIn, fadeOut, hold, moveBy, motion, seconds, set, together, wiggle } from '../kit/kit';
 import {
   alarmClock,
   gear,
@@ -44,8 +32,8 @@ import {
   light,
 } from '../art/index.js';
 import type { ClockMood } from '../art/index.js';
-import { NIGHTSHIRT, pip, pipCurled } from './p00-p04-pipwick';
-import { CAVITY, SHELL, shellBack, shellFront, tallClock } from './p00-p01-tall-clock';
+import { NIGHTSHIRT, pip, pipCurled } from '../art/scenes/pipwick-poses';
+import { CAVITY, SHELL, shellBack, shellFront, tallClock } from '../art/scenes/tall-clock';
 
 const WALL = mix(PALETTE.cream, PALETTE.peach, 0.45);
 const CLOCK_AT = { x: 60, y: 80 };

@@ -1,20 +1,8 @@
 // Page 2: breakfast at the spool table, and the clocks are out of sorts: the cuckoo cannot count, the
 // mantel clock rushes, the wall clock dawdles, and the two quarrel over Pipwick's head.
-import type { Kit } from '../../tools/content/kit';
-import {
-  chain,
-  ease,
-  fadeIn,
-  fadeOut,
-  hold,
-  motion,
-  scaleTo,
-  seconds,
-  set,
-  together,
-  wiggle,
-} from '../../tools/content/kit';
-import type { Motion } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, ease, fadeIn, fadeOut, hold, motion, scaleTo, seconds, set, together, wiggle } from '../kit/kit';
+import type { Motion } from '../kit/kit';
 import {
   blush,
   closedEye,
@@ -41,7 +29,7 @@ import {
   blobD,
   cheese,
 } from '../art/index.js';
-import { NIGHTSHIRT, pip } from './p00-p04-pipwick';
+import { NIGHTSHIRT, pip } from '../art/scenes/pipwick-poses';
 
 const WALL = mix(PALETTE.cream, PALETTE.peach, 0.45);
 /**

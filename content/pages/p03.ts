@@ -1,6 +1,6 @@
 // Page 3: the archive of time. Archivist Josef and his soft brush, a drawer of catalogue cards that puffs
 // out dust and one very dusty card (`pergament`, which the games take by name), and an old clock.
-import type { Kit } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
 import {
   chain,
   ease,
@@ -15,10 +15,10 @@ import {
   set,
   together,
   wiggle,
-} from '../../tools/content/kit';
-import type { Motion } from '../../tools/content/kit';
+} from '../kit/kit';
+import type { Motion } from '../kit/kit';
 import { catalogueCard, closedEye, form, mix, mole, PALETTE, shade, svgDoc, toSvg } from '../art/index.js';
-import { pip } from './p00-p04-pipwick';
+import { pip } from '../art/scenes/pipwick-poses';
 import {
   archiveBackground,
   clockDust,
@@ -32,7 +32,7 @@ import {
   OLD_CLOCK,
   oldClockPicture,
   SLOT,
-} from './p03-archive';
+} from '../art/scenes/archive';
 
 const JOSEF = { x: 596, y: 334, w: 230, h: 288 };
 const JOSEF_S = JOSEF.w / 240;

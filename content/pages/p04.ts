@@ -1,20 +1,8 @@
 // Page 4: outside the archive, snow falling softly. Matilda the Snail sits on the steps in her red
 // shoes; Pipwick stands on the top step under the lamp post's cap of snow.
-import type { Kit } from '../../tools/content/kit';
-import {
-  chain,
-  ease,
-  fadeIn,
-  fadeOut,
-  hold,
-  motion,
-  path,
-  seconds,
-  set,
-  together,
-  wiggle,
-} from '../../tools/content/kit';
-import type { Motion } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, ease, fadeIn, fadeOut, hold, motion, path, seconds, set, together, wiggle } from '../kit/kit';
+import type { Motion } from '../kit/kit';
 import {
   blobD,
   ellipseD,
@@ -40,8 +28,8 @@ import {
   light,
 } from '../art/index.js';
 import type { Rng } from '../art/index.js';
-import { pip } from './p00-p04-pipwick';
-import { matildaBlink, matildaBody, matildaShoes } from './p04-matilda';
+import { pip } from '../art/scenes/pipwick-poses';
+import { matildaBlink, matildaBody, matildaShoes } from '../art/scenes/matilda-tapping';
 
 const SNOW = '#f4f6fa';
 const SNOW_SHADE = mix(SNOW, PALETTE.tealLight, 0.45);

@@ -1,10 +1,18 @@
 // Page 5: Clockmaker Lane, where time drags on the left and flies on the right, and the sky darkens
 // at lunchtime. The background is also the puzzle picture, so it is a whole lane without the friends.
-import type { Kit } from '../../tools/content/kit';
-import { chain, ease, fadeIn, hold, motion, moveTo, seconds, set, wiggle } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, ease, fadeIn, hold, motion, moveTo, seconds, set, wiggle } from '../kit/kit';
 import { mouse, snail, snowflake } from '../art/index.js';
-import { art, at } from './p05-09-placing';
-import { duskVeil, hangingFlake, laneBackground, smokePuff, smokeVents, sparrow, zoomingSnail } from './p05-lane-art';
+import { art, at } from '../art/scenes/placing';
+import {
+  duskVeil,
+  hangingFlake,
+  laneBackground,
+  smokePuff,
+  smokeVents,
+  sparrow,
+  zoomingSnail,
+} from '../art/scenes/clockmaker-lane';
 
 /** Matilda's place in the lane and how far left she rushes, past Pipwick. */
 const MATILDA: [number, number] = [588, 624];

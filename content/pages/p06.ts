@@ -1,8 +1,8 @@
 // Page 6: a snowy evening come too early. Nothing to tap: snow falls, the lamps light one by one, a star twinkles,
 // chimneys smoke, Pipwick's tail swishes, and at about eight seconds the far bell swings once, unsure.
-import type { Kit } from '../../tools/content/kit';
-import { chain, hold, motion, moveBy, seconds, set, together, wiggle } from '../../tools/content/kit';
-import { art, at } from './p05-09-placing';
+import type { Kit } from '../kit/kit';
+import { chain, hold, motion, moveBy, seconds, set, together, wiggle } from '../kit/kit';
+import { art, at } from '../art/scenes/placing';
 import {
   BELL_PIVOT,
   chimneys,
@@ -18,7 +18,7 @@ import {
   snowLayer,
   squareBackground,
   townBell,
-} from './p06-square-art';
+} from '../art/scenes/evening-square';
 
 /** Where the friends' feet meet the snow: far enough up the square to stand clear of the subtitle line. */
 const FRIENDS_AT: [number, number] = [500, 624];

@@ -1,7 +1,7 @@
 // Page 7: the Spokewright workshop and its four time vehicles with their clocks. Cat Martin sleeps
 // on the warm tool chest (a zone that does nothing: he is asleep). The bicycle and the scooter play.
-import type { Kit } from '../../tools/content/kit';
-import { chain, ease, hold, motion, path, seconds, set, spin, wiggle } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, ease, hold, motion, path, seconds, set, spin, wiggle } from '../kit/kit';
 import {
   grandfatherClock,
   mouse,
@@ -13,7 +13,7 @@ import {
   timeMoped,
   timeScooter,
 } from '../art/index.js';
-import { art, at, bookAt } from './p05-09-placing';
+import { art, at, bookAt } from '../art/scenes/placing';
 import {
   bicycleWithoutBell,
   bikeBell,
@@ -24,7 +24,7 @@ import {
   SPOTS,
   stoveFire,
   workshopBackground,
-} from './p07-workshop-art';
+} from '../art/scenes/spokewright-workshop';
 
 const VEHICLES_Y = 668;
 const BIKE = { x: 585, w: 280 } as const;

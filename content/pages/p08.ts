@@ -1,10 +1,10 @@
 // Page 8: the great clockworks under the Town Hall. No zones: everything moves by itself, each part
 // with its own start animation, and the little warm gear wheel (`machinery1`) rolls out to Pipwick.
-import type { Kit } from '../../tools/content/kit';
-import { chain, ease, hold, motion, seconds } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, ease, hold, motion, seconds } from '../kit/kit';
 import { gear, PALETTE, rng } from '../art/index.js';
-import { art, at, type Art } from './p05-09-placing';
-import { GEARS, gearMotion, gearNear } from './p08-gears';
+import { art, at, type Art } from '../art/scenes/placing';
+import { GEARS, gearMotion, gearNear } from '../art/scenes/gear-trains';
 import {
   CAT_TAIL_ROOT,
   catOnMoped,
@@ -28,7 +28,7 @@ import {
   steamPuff,
   fallingFlake,
   vaultBackground,
-} from './p08-machinery-art';
+} from '../art/scenes/clockworks-vault';
 
 /** When the little gear rolls out: as the narration comes to it (46 s in English, 50 s in German, later in Russian). */
 const ROLL_AT = seconds(46);

@@ -1,10 +1,10 @@
 // Page 9: the dark tower stairs. One tap on the old lantern lights it: the dark draws back into the
 // corners, and high on the wall the owl clock wakes, blinks twice and hoots.
-import type { Kit } from '../../tools/content/kit';
-import { chain, fadeTo, hold, motion, seconds, set } from '../../tools/content/kit';
+import type { Kit } from '../kit/kit';
+import { chain, fadeTo, hold, motion, seconds, set } from '../kit/kit';
 import { cat } from '../art/index.js';
-import { art, at, bookAt, type Art } from './p05-09-placing';
-import { OWL_BOX, OWL_EYES_BOX, owlClock, owlEyes } from './p09-owl-clock';
+import { art, at, bookAt, type Art } from '../art/scenes/placing';
+import { OWL_BOX, OWL_EYES_BOX, owlClock, owlEyes } from '../art/scenes/owl-clock';
 import {
   BEAM,
   darkness,
@@ -15,7 +15,7 @@ import {
   stairsBackground,
   stepLantern,
   stepTop,
-} from './p09-stairs-art';
+} from '../art/scenes/tower-stairs';
 
 const PIP_X = 520;
 const LANTERN_X = 410;

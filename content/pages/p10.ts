@@ -1,6 +1,6 @@
 // Page 10: the glass room at the top of the tower. Night over Brassmere, a pink-gold sun rising, the
 // back of the great clock face, Pipwick beside it at the glass, a telescope and an empty hook.
-import type { Kit, Picture, Response } from '../../tools/content/kit';
+import type { Kit, Picture, Response } from '../kit/kit';
 import {
   chain,
   ease,
@@ -15,7 +15,8 @@ import {
   set,
   spin,
   together,
-} from '../../tools/content/kit';
+  twinkle,
+} from '../kit/kit';
 import {
   PALETTE,
   cat,
@@ -44,7 +45,7 @@ import {
   type Piece,
   type Pt,
 } from '../art/index';
-import { nightTown } from './p10-town';
+import { nightTown } from '../art/scenes/night-town';
 
 const W = 1024;
 const H = 768;
@@ -486,15 +487,7 @@ export default function (k: Kit): void {
       const g = k.obj(`Glint${i + 1}`, glint, { x: p[0] - 12, y: p[1] - 12, o: 0 });
       const period = r.int(50, 110);
       const at = r.int(0, period - 12);
-      k.start(
-        g,
-        motion(period, (t) => {
-          const u = (t - at) / 12;
-          const v = u >= 0 && u <= 1 ? Math.sin(Math.PI * u) : 0;
-          return { o: v, sx: 0.4 + 0.8 * v, sy: 0.4 + 0.8 * v };
-        }),
-        { loop: true },
-      );
+      k.start(g, twinkle(period, at, 12, 0.4, 0.8), { loop: true });
     });
   const smoke = pic(k, 'smoke', smokePiece(), 26);
   TOWN.chimneys

@@ -1,8 +1,8 @@
 // Page 11: Viredudi's café on the corner, in sunshine that has come back. No zones: the page lives by
 // its idles. The background alone is a puzzle picture, so everyone sits in it too; the objects over
 // them only breathe, blink, steam and swing.
-import type { Kit, Picture } from '../../tools/content/kit';
-import { chain, hold, motion, seconds, set } from '../../tools/content/kit';
+import type { Kit, Picture } from '../kit/kit';
+import { chain, hold, motion, seconds, set } from '../kit/kit';
 import {
   PALETTE,
   cat,
@@ -35,7 +35,7 @@ import {
   type Piece,
   type Pt,
 } from '../art/index';
-import { pouringArm, viredudi } from './p11-viredudi';
+import { pouringArm, viredudi } from '../art/scenes/viredudi';
 
 const W = 1024;
 const H = 768;

@@ -1,19 +1,7 @@
 // Page 12: the cellar of the Dusty Clocks, lit by one candle. The Dusty Clock sneezes, Josef brushes
 // a patch of it clean, a spider drops on its thread, and a snoring clock pulls its sheet back.
-import type { Kit, Picture } from '../../tools/content/kit';
-import {
-  chain,
-  ease,
-  fadeIn,
-  fadeTo,
-  hold,
-  moveBy,
-  moveTo,
-  motion,
-  seconds,
-  set,
-  together,
-} from '../../tools/content/kit';
+import type { Kit, Picture } from '../kit/kit';
+import { chain, ease, fadeIn, fadeTo, hold, moveBy, moveTo, motion, seconds, set, together } from '../kit/kit';
 import {
   PALETTE,
   dial,

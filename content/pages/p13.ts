@@ -1,6 +1,6 @@
 // Page 13: Josef's room of jars, lit by the glow of the Dust of Time. Shelves of jars from floor to
 // ceiling glitter; four of them open a day when tapped: snow, rain, a birthday, and last summer.
-import type { Kit, Picture, Response } from '../../tools/content/kit';
+import type { Kit, Picture, Response } from '../kit/kit';
 import {
   chain,
   ease,
@@ -14,7 +14,8 @@ import {
   set,
   spin,
   together,
-} from '../../tools/content/kit';
+  twinkle,
+} from '../kit/kit';
 import {
   PALETTE,
   closedEye,
@@ -312,15 +313,7 @@ export default function (k: Kit): void {
     const g = k.obj(`Glitter${i + 1}`, tw[i % tw.length], { x: p[0] - 8, y: p[1] - 8, o: 0 });
     const period = r.int(40, 90);
     const at = r.int(0, period - 10);
-    k.start(
-      g,
-      motion(period, (t) => {
-        const u = (t - at) / 10;
-        const v = u >= 0 && u <= 1 ? Math.sin(Math.PI * u) : 0;
-        return { o: v, sx: 0.5 + 0.7 * v, sy: 0.5 + 0.7 * v };
-      }),
-      { loop: true },
-    );
+    k.start(g, twinkle(period, at, 10, 0.5, 0.7), { loop: true });
   });
   const rainbow = k.obj('RainbowJar', pic(k, 'RainbowJar', rainbowPiece(), 56), {
     x: RAINBOW_JAR.x + RAINBOW_JAR.w / 2 - 28,

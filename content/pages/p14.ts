@@ -1,20 +1,8 @@
 // Page 14: the memory of last summer's clock picnic on the meadow by the river. The background alone
 // is a puzzle picture. Five little stories: the Dust of Time blown, the Indecisive Clock's dances,
 // Matilda's tap dance, Cat Martin rolling in the sun and the bees round their flower.
-import type { Kit, Picture, Response } from '../../tools/content/kit';
-import {
-  chain,
-  ease,
-  fadeIn,
-  fadeTo,
-  hold,
-  moveTo,
-  motion,
-  path,
-  seconds,
-  set,
-  together,
-} from '../../tools/content/kit';
+import type { Kit, Picture, Response } from '../kit/kit';
+import { chain, ease, fadeIn, fadeTo, hold, moveTo, motion, path, seconds, set, together, twinkle } from '../kit/kit';
 import {
   PALETTE,
   bush,
@@ -275,15 +263,7 @@ export default function (k: Kit): void {
     const t = k.obj(`Glitter${i + 1}`, tw, { x: x - 15, y: y - 15, o: 0 });
     const period = r.int(40, 80);
     const at = r.int(0, period - 14);
-    k.start(
-      t,
-      motion(period, (tt) => {
-        const u = (tt - at) / 14;
-        const v = u >= 0 && u <= 1 ? Math.sin(Math.PI * u) : 0;
-        return { o: v, sx: 0.4 + 0.8 * v, sy: 0.4 + 0.8 * v };
-      }),
-      { loop: true },
-    );
+    k.start(t, twinkle(period, at, 14, 0.4, 0.8), { loop: true });
   }
   const picnic = k.obj('PicnicClocks', pic(k, 'PicnicClocks', picnicClocks(), 300), {
     x: 600,

@@ -1,7 +1,7 @@
 // Page 15: everyone out on the frozen river in the low winter sun. Seven little stories: the skating
 // clocks, the hares' snow clock, the squirrel's chestnuts, the sleigh of alarm clocks, the chiming
 // icicles, Pipwick's slide and Cat Martin's careful tiptoe. Matilda glides on her own.
-import type { Kit, Picture, Response } from '../../tools/content/kit';
+import type { Kit, Picture, Response } from '../kit/kit';
 import {
   chain,
   ease,
@@ -16,7 +16,7 @@ import {
   set,
   spin,
   together,
-} from '../../tools/content/kit';
+} from '../kit/kit';
 import {
   PALETTE,
   bridge,
@@ -40,7 +40,18 @@ import {
   type Piece,
   type Pt,
 } from '../art/index';
-import { brazier, chestnut, hare, icicle, roundHall, skaterClock, sleigh, snowClock, squirrel, twig } from './p15-folk';
+import {
+  brazier,
+  chestnut,
+  hare,
+  icicle,
+  roundHall,
+  skaterClock,
+  sleigh,
+  snowClock,
+  squirrel,
+  twig,
+} from '../art/scenes/winter-folk';
 
 const W = 1024;
 const H = 768;

@@ -1,8 +1,8 @@
 // Page 16: the warm bakery wall just before the bridge, in low afternoon sun. Cat Martin stretches,
 // yawns and curls up against the wall; while Pipwick and Matilda chatter he slips away, leaving a warm
 // patch in the snow. The bakery window is a zone that does nothing (the find-the-items game's page).
-import type { Kit, Picture } from '../../tools/content/kit';
-import { chain, fadeIn, fadeTo, hold, motion, seconds, set } from '../../tools/content/kit';
+import type { Kit, Picture } from '../kit/kit';
+import { chain, fadeIn, fadeTo, hold, motion, seconds, set } from '../kit/kit';
 import {
   PALETTE,
   bridge,

@@ -1,10 +1,10 @@
 // Page 17: the round door of the Round Hall. One tap tells the whole scene: Pipwick knocks, the
 // bicycle's alarm clock jumps and rings, the door's big hand spins three times, click, and the door
 // rolls aside like a wheel; golden light floods the snow, confetti and music notes fly out.
-import type { Kit, Motion } from '../../tools/content/kit';
-import { chain, ease, hold, motion, seconds, set } from '../../tools/content/kit';
+import type { Kit, Motion } from '../kit/kit';
+import { chain, ease, hold, motion, seconds, set } from '../kit/kit';
 import { alarmClock, clockHand, glow, mouse, PALETTE, snowflake, timeBicycle } from '../art/index.js';
-import { DOOR, doorDisc, hallBackground, LAMP_HEAD, lightBurst, ringLines } from './p17-hall.js';
+import { DOOR, doorDisc, hallBackground, LAMP_HEAD, lightBurst, ringLines } from '../art/scenes/round-hall-outside.js';
 import {
   CONFETTI_COLOURS,
   confettiBit,
@@ -15,7 +15,7 @@ import {
   pictureOf,
   snowfall,
   softFlake,
-} from './p17-21-shared.js';
+} from '../art/scenes/party-bits.js';
 
 /** The tap's beats, in ticks from the tap. */
 const T = {

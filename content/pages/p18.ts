@@ -2,8 +2,8 @@
 // Clock marches twice round the dance floor (one long one-shot), stopping three times to stamp out
 // thirteen; the In-Love Clock sighs hearts, the Cheese Clocks send their smell to Pipwick's twitching
 // nose, Cat Martin purrs on the stove, and something sways in the dark corner.
-import type { Kit, Motion } from '../../tools/content/kit';
-import { motion, seconds } from '../../tools/content/kit';
+import type { Kit, Motion } from '../kit/kit';
+import { motion, seconds } from '../kit/kit';
 import {
   heart,
   inLoveClock,
@@ -16,7 +16,7 @@ import {
   cat,
   type ClockMood,
 } from '../art/index.js';
-import { HORN, hallInside, onString, STOVE, TABLE } from './p18-hall.js';
+import { HORN, hallInside, onString, STOVE, TABLE } from '../art/scenes/round-hall-inside.js';
 import {
   balloon,
   cheeseClock,
@@ -29,8 +29,8 @@ import {
   POINTING_NOSE,
   scentLines,
   type OddKind,
-} from './p18-guests.js';
-import { glint, hash01, musicNote, pictureOf, twinkleLoop } from './p17-21-shared.js';
+} from '../art/scenes/party-guests.js';
+import { glint, hash01, musicNote, pictureOf, twinkleLoop } from '../art/scenes/party-bits.js';
 
 /** The march goes round this ellipse on the dance floor, anticlockwise on screen (left to right in front). */
 const LOOP = { cx: 420, cy: 492, rx: 205, ry: 64 } as const;

@@ -2,8 +2,8 @@
 // dawns (blue), the heavy hand is pushed back (red), the face shines like the sun (yellow), the hand
 // whirls (green), Pipwick tumbles into the dust (brown); then Josef brushes him grey again, the clock
 // is calm and its little wobbly hand drops at his feet. The next tap starts the story over.
-import type { Box, Kit, Motion, Obj, Response } from '../../tools/content/kit';
-import { chain, ease, motion, playTicks, seconds, set, WAITING_Y } from '../../tools/content/kit';
+import type { Box, Kit, Motion, Obj, Response } from '../kit/kit';
+import { chain, ease, motion, playTicks, seconds, set, WAITING_Y } from '../kit/kit';
 import { glow, indecisiveHand, mole, mouse, mouseFace, PALETTE, toSvg, type MouseColour } from '../art/index.js';
 import {
   bigHand,
@@ -18,8 +18,8 @@ import {
   LANTERN_AT,
   sunFace,
   whirlLines,
-} from './p19-corner.js';
-import { pictureFrom, pictureOf } from './p17-21-shared.js';
+} from '../art/scenes/dark-corner.js';
+import { pictureFrom, pictureOf } from '../art/scenes/party-bits.js';
 
 const { cx, cy } = CLOCK.dial;
 /** Pipwick's box at home (the library's 200 × 270 mouse at full size), his feet clear of the subtitle line on wide windows, and the point all his pieces turn about. */

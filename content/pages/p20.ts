@@ -2,8 +2,8 @@
 // taps away (a flip-book of 34 frames over three pictures, sparks flying at each tap), the gear turns
 // behind the card face, the wobbly hand ticks steadily, the Dust of Time falls once and twinkles,
 // Matilda watches, Cat Martin sleeps on the tool chest, snow falls beyond the window.
-import type { Kit, Motion } from '../../tools/content/kit';
-import { ease, motion, seconds } from '../../tools/content/kit';
+import type { Kit, Motion } from '../kit/kit';
+import { ease, motion, seconds } from '../kit/kit';
 import { cat, glow, indecisiveHand, mouse, PALETTE, snail } from '../art/index.js';
 import {
   cardFace,
@@ -21,8 +21,8 @@ import {
   STRIKE,
   WINDOW,
   workshopBackground,
-} from './p20-workshop.js';
-import { glint, hash01, pictureFrom, pictureOf, snowfall, softFlake } from './p17-21-shared.js';
+} from '../art/scenes/workbench.js';
+import { glint, hash01, pictureFrom, pictureOf, snowfall, softFlake } from '../art/scenes/party-bits.js';
 
 const HAMMER_FRAMES = 34;
 /** Raised, half way, down on the cup: three pictures in turn; every second tap is followed by a pause. */

@@ -2,8 +2,8 @@
 // curls up in his walnut shell (a one-shot flip-book ending in slow breaths), his new clock hangs
 // above the bed, the shop clocks slowly close their eyes, stars twinkle, snow falls, the lamp dims,
 // and the lettered "Goodnight" and "The End" fade in at the end.
-import type { Kit, Lang } from '../../tools/content/kit';
-import { chain, fadeIn, hold, motion, seconds } from '../../tools/content/kit';
+import type { Kit, Lang } from '../kit/kit';
+import { chain, fadeIn, hold, motion, seconds } from '../kit/kit';
 import { glow, lettering, moon, PALETTE, pendulum } from '../art/index.js';
 import {
   goingToBed,
@@ -17,8 +17,8 @@ import {
   SLEEPY_BOX,
   WINDOW,
   type ShelfClock,
-} from './p21-shop.js';
-import { glint, hash01, pictureFrom, pictureOf, snowfall, softFlake } from './p17-21-shared.js';
+} from '../art/scenes/shop-at-night.js';
+import { glint, hash01, pictureFrom, pictureOf, snowfall, softFlake } from '../art/scenes/party-bits.js';
 
 const GOODNIGHT: Record<Lang, string> = {
   EN: 'Goodnight, Brassmere',

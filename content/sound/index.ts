@@ -1,6 +1,6 @@
 // The catalogue of the book's sounds. Each recipe lives in its own file, named after it
 // (`bell_small` in effects/bell-small.ts): the renderer finds and hashes it by that name.
-import type { Recipe } from '../../tools/content/sound/recipe';
+import type { Recipe } from '../kit/sound/recipe';
 import alarmBell from './effects/alarm-bell';
 import bellSmall from './effects/bell-small';
 import bicycleBell from './effects/bicycle-bell';

@@ -13,9 +13,9 @@ import {
   svf,
   vibrato,
   white,
-} from '../../tools/content/sound/dsp';
-import type { Mode, Rng, Voice } from '../../tools/content/sound/dsp';
-import { SR } from '../../tools/content/sound/dsp';
+} from '../kit/sound/dsp';
+import type { Mode, Rng, Voice } from '../kit/sound/dsp';
+import { SR } from '../kit/sound/dsp';
 
 const spread = (rng: Rng, k: number): number[] => Array.from({ length: k }, () => rng());
 

@@ -1,4 +1,4 @@
-import { defineEffect, hz, MODES, modal, parseLine, place, play, reverb, stereo } from '../../tools/content/sound/dsp';
+import { defineEffect, hz, MODES, modal, parseLine, place, play, reverb, stereo } from '../kit/sound/dsp';
 import { celesta, glassPad, glockenspiel, harp, musicBox, softBell, tickVoice } from './instruments';
 
 export default defineEffect(

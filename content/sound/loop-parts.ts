@@ -1,6 +1,6 @@
 // Shared parts of the ambient loops: harmony patterns, clock ticking, sparkles, the room.
-import { chordSymbol, circular, hz, parseLine, place, reverb, SR } from '../../tools/content/sound/dsp';
-import type { NoteEvent, ReverbOptions, Rng, Stereo, Voice } from '../../tools/content/sound/dsp';
+import { chordSymbol, circular, hz, parseLine, place, reverb, SR } from '../kit/sound/dsp';
+import type { NoteEvent, ReverbOptions, Rng, Stereo, Voice } from '../kit/sound/dsp';
 import { tickVoice } from './instruments';
 
 /** One chord symbol per bar; `"Cm7 F7"` splits a bar in two. */

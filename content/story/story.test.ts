@@ -3,7 +3,7 @@ import { AUTHOR } from './book';
 import { STORY, type PageText } from './pages';
 import { TITLE } from './title';
 import { buildSubtitleLines } from '../../src/reader/subtitle-lines';
-import { tokenize } from '../../tools/content/tokens';
+import { tokenize } from '../kit/tokens';
 
 type Lang = keyof PageText;
 const LANGS: Lang[] = ['EN', 'RU', 'DE'];

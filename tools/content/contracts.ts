@@ -1,5 +1,5 @@
 /** What the pipeline expects of the parts written beside it: story, narration, sounds, MP3 reading. */
-import type { Lang } from './naming';
+import type { Lang } from '../../content/kit/naming';
 
 export interface PageText {
   EN: string;

@@ -14,10 +14,10 @@ import {
   sceneDataPath,
   sceneId,
   thumbPaths,
-} from './naming';
-import type { Lang } from './naming';
-import type { PageFacts } from './page-facts';
-import { LINE_HEIGHT } from './page-facts';
+} from '../../content/kit/naming';
+import type { Lang } from '../../content/kit/naming';
+import type { PageFacts } from '../../content/kit/page-facts';
+import { LINE_HEIGHT } from '../../content/kit/page-facts';
 
 export const BOOK_VERSION = '20261127000000';
 export const BOOK_TITLE = 'The Squeakling in Brassmere';

@@ -1,5 +1,5 @@
 // The book's page modules by page index, from content/pages/.
-import type { PageModule } from './kit';
+import type { PageModule } from '../../content/kit/kit';
 import p0 from '../../content/pages/p00';
 import p1 from '../../content/pages/p01';
 import p2 from '../../content/pages/p02';

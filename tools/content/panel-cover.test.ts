@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { SceneDoc, SceneObject } from '../../src/shared/docs/scene';
-import { LANGS, PAGE_COUNT, sceneDataPath } from './naming';
+import { LANGS, PAGE_COUNT, sceneDataPath } from '../../content/kit/naming';
 import { hiddenCharacters, panelOverPage } from './panel-cover';
 
 const APP = join(__dirname, '../../public/app');

@@ -1,7 +1,7 @@
 /** The page a missing page module stands in for: a plain background and the page's fixed facts. */
-import type { Kit, PageModule } from './kit';
-import { awayFor } from './kit';
-import { hold } from './motion';
+import type { Kit, PageModule } from '../../content/kit/kit';
+import { awayFor } from '../../content/kit/kit';
+import { hold } from '../../content/kit/motion';
 
 /** Ambient loops of the sound catalogue, one per page that has a loop. */
 const AMBIENT: Record<number, string> = {

@@ -13,8 +13,8 @@ import { buildSubtitleLines } from '../../src/reader/subtitle-lines';
 import type { Mp3Duration } from './contracts';
 import { deriveAssets, makeBook } from './documents';
 import { imageSize } from './image-size';
-import { PLACEHOLDER_SEQUENCE } from './keyframe-encoder';
-import type { Lang } from './naming';
+import { PLACEHOLDER_SEQUENCE } from '../../content/kit/keyframe-encoder';
+import type { Lang } from '../../content/kit/naming';
 import {
   ambientAnimId,
   backgroundPath,
@@ -38,10 +38,11 @@ import {
   titleNarrationName,
   touchAnimId,
   ZONE_ENDING,
-} from './naming';
-import { LINE_HEIGHT, PAGE_FACTS, regionOf } from './page-facts';
+} from '../../content/kit/naming';
+import type { PageFacts } from '../../content/kit/page-facts';
+import { LINE_HEIGHT, PAGE_FACTS, regionOf } from '../../content/kit/page-facts';
 import { isStandIn } from './silent-mp3';
-import { PARAGRAPH, tokenProblems } from './tokens';
+import { PARAGRAPH, tokenProblems } from '../../content/kit/tokens';
 import { hiddenCharacters } from './panel-cover';
 
 /** Files of the reader's folder, by path relative to it. */
@@ -225,21 +226,62 @@ function parseObjectId(p: number, o: SceneObject): ParsedObject | string {
   return { name: rest, frame };
 }
 
+/** What the steps of checkScene share: the page, its document, and what the steps learn of it. */
+interface SceneCheck {
+  p: number;
+  d: SceneDoc;
+  facts: PageFacts;
+  err: (m: string) => void;
+  byId: Map<string, SceneObject>;
+  parsed: Map<string, ParsedObject>;
+  namedBy: Map<string, string[]>;
+  usedSeqs: Set<number>;
+}
+
 function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | null, opts: ValidateOptions): void {
   const where = sceneDataPath(p);
   const err = (m: string): void => void report.errors.push(`${where}: ${m}`);
   const warn = (m: string): void => void report.warnings.push(`${where}: ${m}`);
-  const facts = PAGE_FACTS[p];
+  const c: SceneCheck = {
+    p,
+    d,
+    facts: PAGE_FACTS[p],
+    err,
+    byId: new Map(),
+    parsed: new Map(),
+    namedBy: new Map(),
+    usedSeqs: new Set(),
+  };
+  checkSceneHead(c);
+  checkSceneObjects(c);
+  checkLanguageCopies(c);
+  checkFlipBooks(c);
+  checkSceneSounds(c);
+  checkSequences(c);
+  checkAnimations(c);
+  checkStartList(c);
+  checkTouchLists(c);
+  checkNamedOnce(c);
+  checkZoneCounts(c);
 
+  checkText(p, d, err, warn, files, opts);
+  checkUnderLine(d, err);
+  if (files) checkSceneFiles(d, c.byId, err, warn, files);
+}
+
+/** The document's fixed fields. */
+function checkSceneHead(c: SceneCheck): void {
+  const { p, d, facts, err } = c;
   if (d.id !== sceneId(p)) err(`id is ${q(d.id)}, want ${q(sceneId(p))}`);
   if (d.n !== p) err(`n is ${q(d.n)}, want ${p}`);
   if (!same(d.region, regionOf(p))) err(`region is ${q(d.region)}, want ${q(regionOf(p))}`);
   if (!same(d.tb, facts.tb)) err(`tb is ${q(d.tb)}, want ${q(facts.tb)}`);
   if (d.bg !== backgroundPath(p)) err(`bg is ${q(d.bg)}, want ${q(backgroundPath(p))}`);
+}
 
-  // Objects.
-  const byId = new Map<string, SceneObject>();
-  const parsed = new Map<string, ParsedObject>();
+/** The objects: ids by the naming rules, well-formed numbers, pictures of this page, zones after every picture. */
+function checkSceneObjects(c: SceneCheck): void {
+  const { p, d, err, byId, parsed } = c;
   let lastPicture = -1;
   let firstZone = Infinity;
   d.objs.forEach((o, idx) => {
@@ -277,8 +319,11 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     }
   });
   if (firstZone < lastPicture) err('touch zones must stand after every picture object');
+}
 
-  // Language copies agree but in i, l and (pages 0 and 21) s.
+/** Language copies agree but in i, l and (pages 0 and 21) s. */
+function checkLanguageCopies(c: SceneCheck): void {
+  const { d, err, parsed } = c;
   const copies = new Map<string, SceneObject[]>();
   for (const o of d.objs) {
     if (!o.l || !parsed.has(o.i)) continue;
@@ -297,8 +342,11 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     if (group.some((o) => !same(strip(o), strip(group[0]))))
       err(`Language copies of ${base} differ in more than i, l and a per-language picture`);
   }
+}
 
-  // Flip-books: frames 0..n-1 in one box, later frames transparent at rest.
+/** Flip-books: frames 0..n-1 in one box, later frames transparent at rest. */
+function checkFlipBooks(c: SceneCheck): void {
+  const { d, err, parsed } = c;
   const books = new Map<string, { frame: number; o: SceneObject }[]>();
   for (const o of d.objs) {
     const pr = parsed.get(o.i);
@@ -316,8 +364,11 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     for (const f of frames)
       if (f.frame > 0 && f.o.o !== 0) err(`flip-book ${name}: frame ${f.frame} is not transparent at rest`);
   }
+}
 
-  // Sounds.
+/** The sounds: ids and paths by the naming rules, the title page's fixed set, 1 to 12 of them. */
+function checkSceneSounds(c: SceneCheck): void {
+  const { p, d, err } = c;
   const soundIds = Object.keys(d.sounds);
   for (const [id, path] of Object.entries(d.sounds)) {
     const m = SOUND_ID_RE.exec(id);
@@ -332,9 +383,11 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
       err(`the title page's sounds are ${want.join(', ')}; found ${soundIds.join(', ')}`);
   }
   if (soundIds.length < 1 || soundIds.length > 12) err(`${soundIds.length} sounds; a page has 1 to 12`);
+}
 
-  // Sequences.
-  const seqLen = d.seqs.length;
+/** The sequences: frames of whole ticks and allowed masks, the ambient placeholder first where there is one. */
+function checkSequences(c: SceneCheck): void {
+  const { d, facts, err } = c;
   d.seqs.forEach((seq, si) => {
     if (!Array.isArray(seq) || !seq.every(isNum)) return err(`sequence ${si} is not a list of numbers`);
     const placeholder = facts.ambient && si === 0;
@@ -364,45 +417,12 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
       f++;
     }
   });
+}
 
-  // Animations, by the list that names them.
-  const namedBy = new Map<string, string[]>();
-  const name = (id: string | null, list: string): void => {
-    if (id !== null) namedBy.set(id, [...(namedBy.get(id) ?? []), list]);
-  };
-  const entryOk = (e: unknown, list: string): e is ActionEntry => {
-    if (!(
-      Array.isArray(e) &&
-      e.length === 3 &&
-      (e[0] === null || typeof e[0] === 'string') &&
-      (e[1] === null || typeof e[1] === 'string') &&
-      (e[2] === 0 || e[2] === 1)
-    )) {
-      err(`${list}: entry ${q(e)} is not [animation id or null, sound id or null, 0 or 1]`);
-      return false;
-    }
-    if (e[0] !== null && !d.anims[e[0]]) err(`${list}: animation ${e[0]} is not in anims`);
-    if (e[1] !== null && !(e[1] in d.sounds)) err(`${list}: sound ${e[1]} is not in sounds`);
-    if (e[0] === null) err(`${list}: an entry without animation`);
-    return true;
-  };
-  const usedSeqs = new Set<number>();
-  const trackedObject = (id: string, list: string): { o: SceneObject; pr: ParsedObject } | null => {
-    const a = d.anims[id];
-    if (!a) return null;
-    if (a.t.length !== 1) {
-      err(`${list}: animation ${id} has ${a.t.length} tracks, want 1`);
-      return null;
-    }
-    const o = byId.get(a.t[0][0]);
-    const pr = o && parsed.get(o.i);
-    if (!o || !pr) {
-      err(`animation ${id}: track names no object of the page (${a.t[0][0]})`);
-      return null;
-    }
-    return { o, pr };
-  };
-
+/** Animations: well formed, on the sequences and objects of the page. */
+function checkAnimations(c: SceneCheck): void {
+  const { d, err, byId, usedSeqs } = c;
+  const seqLen = d.seqs.length;
   for (const [id, a] of Object.entries(d.anims)) {
     if (!isRecord(a) || typeof a.l !== 'string' || !Array.isArray(a.t)) {
       err(`animation ${id} is not {l, r, t}`);
@@ -430,15 +450,18 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
       else if (o.l !== a.l) err(`animation ${id}: l ${q(a.l)} is not its object's l ${q(o.l)}`);
     }
   }
+}
 
-  // Start list.
+/** The start list: the ambient entry where the page has a loop, every other entry named after what it moves. */
+function checkStartList(c: SceneCheck): void {
+  const { p, d, facts, err } = c;
   const ambientId = ambientAnimId(p);
   let ambientEntries = 0;
   if (p === 0 && d.start.length) err('the title page starts nothing: its start list must be empty');
   for (const e of d.start) {
-    if (!entryOk(e, 'start')) continue;
+    if (!entryOk(c, e, 'start')) continue;
     const [id, snd, loop] = e;
-    name(id, 'start');
+    nameIn(c, id, 'start');
     if (id === ambientId) {
       ambientEntries++;
       const a = d.anims[id];
@@ -449,7 +472,7 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     }
     if (loop !== 0) err(`start: entry ${id} has loop flag 1; only the ambient entry loops`);
     if (!id) continue;
-    const t = trackedObject(id, 'start');
+    const t = trackedObject(c, id, 'start');
     if (t) {
       const want = startAnimId(p, t.pr.name, t.pr.frame, t.o.l as Lang | '');
       if (id !== want) err(`start: animation ${id} moves ${t.o.i} and should be named ${want}`);
@@ -458,9 +481,11 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
   if (facts.ambient && ambientEntries !== 1)
     err(`a page with an ambient loop has one start entry for ${ambientId}, found ${ambientEntries}`);
   if (!facts.ambient && (ambientEntries || d.anims[ambientId])) err('this page has no ambient loop');
+}
 
-  // Touch lists.
-  const zones = d.objs.filter((o) => o.s === null && parsed.has(o.i));
+/** The touch lists: one per zone, sorted, every entry named after the zone and what it moves. */
+function checkTouchLists(c: SceneCheck): void {
+  const { p, d, err, byId, parsed } = c;
   for (const [zid, list] of Object.entries(d.touch)) {
     const zone = byId.get(zid);
     const lw = `touch list of ${zid}`;
@@ -478,9 +503,9 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
     if (!same(ids, sorted)) err(`${lw}: not sorted by animation id in character-code order`);
     const moved = new Set<string>();
     for (const e of list) {
-      if (!entryOk(e, lw)) continue;
+      if (!entryOk(c, e, lw)) continue;
       const [id, snd, loop] = e;
-      name(id, zid);
+      nameIn(c, id, zid);
       if (loop !== 0) err(`${lw}: entry ${id} has loop flag 1`);
       if (!id || !d.anims[id]) continue;
       const a = d.anims[id];
@@ -491,7 +516,7 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
         if (snd === null) err(`${lw}: sound-only animation ${id} carries no sound`);
         continue;
       }
-      const t = trackedObject(id, lw);
+      const t = trackedObject(c, id, lw);
       if (!t) continue;
       if (moved.has(t.o.i)) err(`${lw}: two entries move ${t.o.i}`);
       moved.add(t.o.i);
@@ -499,6 +524,11 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
       if (id !== want) err(`${lw}: animation ${id} moves ${t.o.i} and should be named ${want}`);
     }
   }
+}
+
+/** Every animation is named by one list, every sequence used by a track. */
+function checkNamedOnce(c: SceneCheck): void {
+  const { d, err, namedBy, usedSeqs } = c;
   for (const id of Object.keys(d.anims)) {
     const lists = namedBy.get(id) ?? [];
     if (lists.length !== 1)
@@ -507,8 +537,12 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
   d.seqs.forEach((_, si) => {
     if (!usedSeqs.has(si)) err(`sequence ${si} is used by no track`);
   });
+}
 
-  // Zones per language, and those that answer a tap.
+/** Zones per language, and those that answer a tap. */
+function checkZoneCounts(c: SceneCheck): void {
+  const { p, d, facts, err, parsed } = c;
+  const zones = d.objs.filter((o) => o.s === null && parsed.has(o.i));
   if (facts.zones !== null) {
     for (const l of LANGS) {
       const mine = zones.filter((z) => z.l === l);
@@ -528,10 +562,48 @@ function checkScene(p: number, d: SceneDoc, report: Report, files: BookFiles | n
         err(`${zid}: the zone itself carries the title narration of ${l}`);
     }
   }
+}
 
-  checkText(p, d, err, warn, files, opts);
-  checkUnderLine(d, err);
-  if (files) checkSceneFiles(d, byId, err, warn, files);
+/** Notes the list that names an animation; each is to be named by exactly one. */
+function nameIn(c: SceneCheck, id: string | null, list: string): void {
+  if (id !== null) c.namedBy.set(id, [...(c.namedBy.get(id) ?? []), list]);
+}
+
+/** An entry of a start or touch list, well formed and naming what the page has. */
+function entryOk(c: SceneCheck, e: unknown, list: string): e is ActionEntry {
+  const { d, err } = c;
+  if (!(
+    Array.isArray(e) &&
+    e.length === 3 &&
+    (e[0] === null || typeof e[0] === 'string') &&
+    (e[1] === null || typeof e[1] === 'string') &&
+    (e[2] === 0 || e[2] === 1)
+  )) {
+    err(`${list}: entry ${q(e)} is not [animation id or null, sound id or null, 0 or 1]`);
+    return false;
+  }
+  if (e[0] !== null && !d.anims[e[0]]) err(`${list}: animation ${e[0]} is not in anims`);
+  if (e[1] !== null && !(e[1] in d.sounds)) err(`${list}: sound ${e[1]} is not in sounds`);
+  if (e[0] === null) err(`${list}: an entry without animation`);
+  return true;
+}
+
+/** The object that an animation of one track moves, or null (saying why where something is wrong). */
+function trackedObject(c: SceneCheck, id: string, list: string): { o: SceneObject; pr: ParsedObject } | null {
+  const { d, err, byId, parsed } = c;
+  const a = d.anims[id];
+  if (!a) return null;
+  if (a.t.length !== 1) {
+    err(`${list}: animation ${id} has ${a.t.length} tracks, want 1`);
+    return null;
+  }
+  const o = byId.get(a.t[0][0]);
+  const pr = o && parsed.get(o.i);
+  if (!o || !pr) {
+    err(`animation ${id}: track names no object of the page (${a.t[0][0]})`);
+    return null;
+  }
+  return { o, pr };
 }
 
 function checkText(

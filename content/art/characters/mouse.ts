@@ -154,10 +154,14 @@ export function mouseHead(o: HeadOptions = {}): string {
   return s;
 }
 
-interface Rig {
+/** The limbs and face every pose of the mouse sets (box units, degrees). */
+export interface MouseLimbs {
+  /** Whole body shifted down (sitting) or up (hopping), box units. */
   bob: number;
+  /** Upper body lean around the hip, degrees. */
   lean: number;
   headTilt: number;
+  /** -1 … 1: turning the face left or right. */
   facing: number;
   handL: Pt;
   handR: Pt;
@@ -166,21 +170,12 @@ interface Rig {
   eyes: MouseEyes;
   mouth: MouseMouth;
   brows: 'none' | 'up' | 'knit';
+  /** Tail curl, -1 … 1. */
   tail: number;
-  /** Draw this arm over the head (hand to ear or chin). */
-  armOver?: 'L' | 'R';
-  /** Body scale for breathing. */
-  breathe?: number;
-  back?: boolean;
-  palms?: boolean;
-  /** Seated: the soles face the viewer. */
-  soles?: boolean;
-  /** Turned side-on: this arm is behind the body. */
-  farArm?: 'L' | 'R';
 }
 
-const HIP: Pt = [100, 214];
-const BASE: Rig = {
+/** Standing at rest, paws down. */
+export const MOUSE_REST: MouseLimbs = {
   bob: 0,
   lean: 0,
   headTilt: 0,
@@ -194,6 +189,21 @@ const BASE: Rig = {
   brows: 'none',
   tail: 0,
 };
+
+interface Rig extends MouseLimbs {
+  /** Draw this arm over the head (hand to ear or chin). */
+  armOver?: 'L' | 'R';
+  /** Body scale for breathing. */
+  breathe?: number;
+  back?: boolean;
+  palms?: boolean;
+  /** Seated: the soles face the viewer. */
+  soles?: boolean;
+  /** Turned side-on: this arm is behind the body. */
+  farArm?: 'L' | 'R';
+}
+
+const BASE: Rig = MOUSE_REST;
 
 function walkRig(frame: number, run: boolean): Rig {
   const s = [1, 0, -1, 0][frame % 4]!;
@@ -377,6 +387,139 @@ export interface MouseOptions {
   head?: boolean;
 }
 
+/** Where the upper body turns when a mouse leans, box units. */
+export const MOUSE_HIP: Pt = [100, 214];
+
+/** Where a point of the upper body goes when it leans by `lean` degrees round the hip and shifts by `bob`. */
+export function mouseUpper(lean: number, bob: number): (p: Pt) => Pt {
+  return (p) => {
+    const q = rotatePt(p, MOUSE_HIP, lean);
+    return [q[0], q[1] + bob];
+  };
+}
+
+/** The two hips, where the legs start, for a body moved by `upper`. */
+export function mouseHips(upper: (p: Pt) => Pt): [Pt, Pt] {
+  return [upper([90, 212]), upper([110, 212])];
+}
+
+/** The curl of the tail behind a mouse seen from the front, from its root `base`; `t` bends it (-1 … 1). */
+export function mouseTailFront(base: Pt, t: number, bob: number): Pt[] {
+  return [
+    base,
+    [148, 224 + bob * 0.4],
+    [170 + t * 4, 212 - t * 6],
+    [180 + t * 2, 190 - t * 8],
+    [170, 176 - t * 6],
+    [158, 182 - t * 4],
+    [162, 194 - t * 3],
+  ];
+}
+
+/**
+ * Both legs from the hips to the feet, each foot turned by `facing`. Soles that face the viewer come
+ * back apart, since they are drawn over the body.
+ */
+export function mouseLegs(
+  fur: string,
+  hips: readonly [Pt, Pt],
+  feet: readonly [Pt, Pt],
+  facing: number,
+  showSoles: boolean,
+): { legs: string; soles: string } {
+  let legs = '';
+  let soles = '';
+  for (const [hip, foot, side] of [
+    [hips[0], feet[0], -1],
+    [hips[1], feet[1], 1],
+  ] as const) {
+    const knee = joint(hip, foot, 22, 22, side === -1 ? -1 : 1);
+    legs += tube([hip, knee, foot], 11, fur, 2.6);
+    const footC = mix(fur, PALETTE.rose, 0.35);
+    if (showSoles) {
+      soles += form(ellipseD(foot[0], foot[1], 11, 12.5), footC, { shadow: 3, line: 'in' });
+      soles += `<ellipse cx="${n(foot[0])}" cy="${n(foot[1] + 3)}" rx="5.5" ry="4.5" fill="${PALETTE.rose}"/>`;
+      for (const dx of [-5.5, 0, 5.5])
+        soles += `<circle cx="${n(foot[0] + dx)}" cy="${n(foot[1] - 6 + Math.abs(dx) * 0.35)}" r="2.2" fill="${PALETTE.rose}"/>`;
+    } else legs += form(ellipseD(foot[0] + facing * 5, foot[1] + 1.5, 13, 6.5), footC, { shadow: 3, line: 'in' });
+  }
+  return { legs, soles };
+}
+
+/** The coat's body, shoulders to hem. */
+export const MOUSE_TORSO = blobD([
+  [100, 134],
+  [120, 137],
+  [131, 150],
+  [136, 176],
+  [142, 212],
+  [120, 222],
+  [100, 224],
+  [80, 222],
+  [58, 212],
+  [64, 176],
+  [69, 150],
+  [80, 137],
+]);
+
+/** One arm in the coat's sleeve from the shoulder `sh` to the paw at `hand` (both in the body's own frame). */
+export function mouseArm(sh: Pt, hand: Pt, side: -1 | 1, coat: string, fur: string, palms: boolean): string {
+  const elbow = joint(sh, hand, 25, 25, side === -1 ? 1 : -1);
+  return (
+    tube([sh, elbow, hand], 13, coat, 2.6) +
+    form(ellipseD(hand[0], hand[1], palms ? 8.5 : 7.5, palms ? 9 : 7.5), mix(fur, PALETTE.rose, 0.3), {
+      shadow: 2.5,
+      line: 'in',
+    })
+  );
+}
+
+/** The coat's front: the cream belly, the two lapels and the brass buttons. */
+export function mouseCoatFront(coat: string): string {
+  const belly = blobD([
+    [100, 140],
+    [111, 150],
+    [116, 180],
+    [114, 214],
+    [100, 220],
+    [86, 214],
+    [84, 180],
+    [89, 150],
+  ]);
+  let s = form(belly, PALETTE.cream, { shadow: 5, line: 'in', shadowColor: PALETTE.creamDark });
+  s += form(
+    blobD(
+      [
+        [100, 140],
+        [86, 134],
+        [77, 148],
+        [95, 150],
+      ],
+      0.7,
+    ),
+    light(coat, 0.2),
+    { shadow: 2, line: 'in' },
+  );
+  s += form(
+    blobD(
+      [
+        [100, 140],
+        [114, 134],
+        [123, 148],
+        [105, 150],
+      ],
+      0.7,
+    ),
+    light(coat, 0.2),
+    { shadow: 2, line: 'in' },
+  );
+  for (const y of [162, 182, 202])
+    s +=
+      form(ellipseD(80, y, 4.2), PALETTE.brass, { shadow: 1.5, line: 'fine' }) +
+      `<circle cx="78.8" cy="${y - 1.2}" r="1.2" fill="${PALETTE.white}"/>`;
+  return s;
+}
+
 /** Pipwick in a pose. */
 export function mouse(o: MouseOptions = {}): Piece {
   const pose = o.pose ?? 'stand';
@@ -385,12 +528,7 @@ export function mouse(o: MouseOptions = {}): Piece {
   const fur = MOUSE_COLOURS[o.colour ?? 'grey'];
   const coat = o.coat ?? PALETTE.mustard;
   const tailC = mix(fur, PALETTE.rose, 0.45);
-  const upper = (p: Pt): Pt => {
-    const q = rotatePt(p, HIP, r.lean);
-    return [q[0], q[1] + r.bob];
-  };
-  const hipL = upper([90, 212]);
-  const hipR = upper([110, 212]);
+  const upper = mouseUpper(r.lean, r.bob);
   const air = Math.max(0, 254 - Math.max(r.footL[1], r.footR[1]));
   let s =
     o.ground === false
@@ -401,66 +539,21 @@ export function mouse(o: MouseOptions = {}): Piece {
     const t = r.tail;
     const base = upper(r.back ? [100, 214] : [120, 214]);
     if (r.back) return [base, [104, 236 + r.bob * 0.3], [128, 250], [154, 244], [160, 226], [148, 218], [142, 228]];
-    return [
-      base,
-      [148, 224 + r.bob * 0.4],
-      [170 + t * 4, 212 - t * 6],
-      [180 + t * 2, 190 - t * 8],
-      [170, 176 - t * 6],
-      [158, 182 - t * 4],
-      [162, 194 - t * 3],
-    ];
+    return mouseTailFront(base, t, r.bob);
   };
   if (!r.back) s += tube(tailPts(), 5, tailC, 2.2);
 
-  let soles = '';
-  for (const [hip, foot, side] of [
-    [hipL, r.footL, -1],
-    [hipR, r.footR, 1],
-  ] as const) {
-    const knee = joint(hip, foot, 22, 22, side === -1 ? -1 : 1);
-    s += tube([hip, knee, foot], 11, fur, 2.6);
-    const fdir = r.back ? 0 : r.facing;
-    const footC = mix(fur, PALETTE.rose, 0.35);
-    if (r.soles) {
-      soles += form(ellipseD(foot[0], foot[1], 11, 12.5), footC, { shadow: 3, line: 'in' });
-      soles += `<ellipse cx="${n(foot[0])}" cy="${n(foot[1] + 3)}" rx="5.5" ry="4.5" fill="${PALETTE.rose}"/>`;
-      for (const dx of [-5.5, 0, 5.5])
-        soles += `<circle cx="${n(foot[0] + dx)}" cy="${n(foot[1] - 6 + Math.abs(dx) * 0.35)}" r="2.2" fill="${PALETTE.rose}"/>`;
-    } else s += form(ellipseD(foot[0] + fdir * 5, foot[1] + 1.5, 13, 6.5), footC, { shadow: 3, line: 'in' });
-  }
+  const { legs, soles } = mouseLegs(fur, mouseHips(upper), [r.footL, r.footR], r.back ? 0 : r.facing, r.soles === true);
+  s += legs;
 
   let body = '';
-  const torso = blobD([
-    [100, 134],
-    [120, 137],
-    [131, 150],
-    [136, 176],
-    [142, 212],
-    [120, 222],
-    [100, 224],
-    [80, 222],
-    [58, 212],
-    [64, 176],
-    [69, 150],
-    [80, 137],
-  ]);
-  const arm = (sh: Pt, hand: Pt, side: -1 | 1): string => {
-    const elbow = joint(sh, hand, 25, 25, side === -1 ? 1 : -1);
-    return (
-      tube([sh, elbow, hand], 13, coat, 2.6) +
-      form(ellipseD(hand[0], hand[1], r.palms ? 8.5 : 7.5, r.palms ? 9 : 7.5), mix(fur, PALETTE.rose, 0.3), {
-        shadow: 2.5,
-        line: 'in',
-      })
-    );
-  };
-  const inv = (p: Pt): Pt => rotatePt([p[0], p[1] - r.bob], HIP, -r.lean);
+  const arm = (sh: Pt, hand: Pt, side: -1 | 1): string => mouseArm(sh, hand, side, coat, fur, r.palms === true);
+  const inv = (p: Pt): Pt => rotatePt([p[0], p[1] - r.bob], MOUSE_HIP, -r.lean);
   const armL = arm([72, 150], inv(r.handL), -1);
   const armR = arm([128, 150], inv(r.handR), 1);
   if (r.farArm === 'L') body += armL;
   if (r.farArm === 'R') body += armR;
-  body += form(torso, coat, { shadow: 9 });
+  body += form(MOUSE_TORSO, coat, { shadow: 9 });
   if (r.back) {
     body += stroke('M100 140V222', LINE.in, shade(coat, 0.4));
     body += form(
@@ -475,47 +568,7 @@ export function mouse(o: MouseOptions = {}): Piece {
     );
     for (const x of [82, 118]) body += form(ellipseD(x, 196.5, 3.5), PALETTE.brass, { shadow: 1.2, line: 'fine' });
   } else {
-    const belly = blobD([
-      [100, 140],
-      [111, 150],
-      [116, 180],
-      [114, 214],
-      [100, 220],
-      [86, 214],
-      [84, 180],
-      [89, 150],
-    ]);
-    body += form(belly, PALETTE.cream, { shadow: 5, line: 'in', shadowColor: PALETTE.creamDark });
-    body += form(
-      blobD(
-        [
-          [100, 140],
-          [86, 134],
-          [77, 148],
-          [95, 150],
-        ],
-        0.7,
-      ),
-      light(coat, 0.2),
-      { shadow: 2, line: 'in' },
-    );
-    body += form(
-      blobD(
-        [
-          [100, 140],
-          [114, 134],
-          [123, 148],
-          [105, 150],
-        ],
-        0.7,
-      ),
-      light(coat, 0.2),
-      { shadow: 2, line: 'in' },
-    );
-    for (const y of [162, 182, 202])
-      body +=
-        form(ellipseD(80, y, 4.2), PALETTE.brass, { shadow: 1.5, line: 'fine' }) +
-        `<circle cx="78.8" cy="${y - 1.2}" r="1.2" fill="${PALETTE.white}"/>`;
+    body += mouseCoatFront(coat);
   }
   if (r.armOver !== 'L' && r.farArm !== 'L') body += armL;
   if (r.armOver !== 'R' && r.farArm !== 'R') body += armR;

@@ -23,9 +23,8 @@ export function catalogueCard(o: { seed?: number } = {}): Piece {
   return piece(240, 160, s, { x: 120, y: 80 });
 }
 
-/** A perfect cup of coffee on its saucer with a curl of steam. Box 200 × 200, anchor (100, 190). */
-export function perfectCoffee(o: { steam?: number } = {}): Piece {
-  const ph = o.steam ?? 0;
+/** The white cup with its rose band on its saucer, without its rim, in the cup's box 200 × 200. */
+export function cupOnSaucer(): string {
   let s = `<ellipse cx="100" cy="188" rx="80" ry="8" fill="${PALETTE.ink}" opacity="0.14"/>`;
   s += form(ellipseD(100, 172, 82, 16), PALETTE.cream, { shadow: 4, shadowColor: PALETTE.creamDark });
   s += tube(
@@ -44,6 +43,13 @@ export function perfectCoffee(o: { steam?: number } = {}): Piece {
     shadowColor: PALETTE.creamDark,
   });
   s += stroke('M56 130Q100 146 146 130', 6, PALETTE.rose, ' opacity="0.7"');
+  return s;
+}
+
+/** A perfect cup of coffee on its saucer with a curl of steam. Box 200 × 200, anchor (100, 190). */
+export function perfectCoffee(o: { steam?: number } = {}): Piece {
+  const ph = o.steam ?? 0;
+  let s = cupOnSaucer();
   s += form(ellipseD(100, 100, 52, 11), PALETTE.cream, { shadow: 0, highlight: 0 });
   s += `<ellipse cx="100" cy="102" rx="44" ry="8" fill="${PALETTE.woodDark}"/><ellipse cx="94" cy="101" rx="18" ry="3" fill="${mix(PALETTE.woodDark, PALETTE.cream, 0.5)}"/>`;
   s += `<path d="M88 101q10 -4 20 0q-10 4 -20 0z" fill="${PALETTE.cream}" opacity="0.8"/>`;

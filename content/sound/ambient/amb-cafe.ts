@@ -1,4 +1,4 @@
-import { applyEnv, defineLoop, perc, place, play, samples, svf, white } from '../../../tools/content/sound/dsp';
+import { applyEnv, defineLoop, perc, place, play, samples, svf, white } from '../../kit/sound/dsp';
 import { bass, guitar, marimba } from '../instruments';
 import { bassLine, room, strums, tune } from '../loop-parts';
 import type { Harmony } from '../loop-parts';

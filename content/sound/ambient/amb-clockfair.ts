@@ -1,4 +1,4 @@
-import { defineLoop, parseLine, play } from '../../../tools/content/sound/dsp';
+import { defineLoop, parseLine, play } from '../../kit/sound/dsp';
 import { bass, clarinet, flute, glockenspiel, marimba } from '../instruments';
 import { bassLine, room, strums, ticking, tune } from '../loop-parts';
 import type { Harmony } from '../loop-parts';

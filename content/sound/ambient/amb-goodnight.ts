@@ -1,4 +1,4 @@
-import { defineLoop, play } from '../../../tools/content/sound/dsp';
+import { defineLoop, play } from '../../kit/sound/dsp';
 import { celesta, glassPad, harp, musicBox } from '../instruments';
 import { arpeggio, held, room, ticking, tune } from '../loop-parts';
 import type { Harmony } from '../loop-parts';

@@ -1,4 +1,4 @@
-import { defineLoop, hz, MODES, modal, place, play } from '../../../tools/content/sound/dsp';
+import { defineLoop, hz, MODES, modal, place, play } from '../../kit/sound/dsp';
 import { bass, glockenspiel, marimba } from '../instruments';
 import { arpeggio, bassLine, room, ticking, tune } from '../loop-parts';
 import type { Harmony } from '../loop-parts';

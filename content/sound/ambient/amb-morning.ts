@@ -1,4 +1,4 @@
-import { defineLoop, play } from '../../../tools/content/sound/dsp';
+import { defineLoop, play } from '../../kit/sound/dsp';
 import { bass, celesta, musicBox, pad } from '../instruments';
 import { bassLine, held, room, strums, ticking, tune } from '../loop-parts';
 import type { Harmony } from '../loop-parts';

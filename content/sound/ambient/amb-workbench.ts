@@ -1,4 +1,4 @@
-import { defineLoop, hz, MODES, modal, place, play } from '../../../tools/content/sound/dsp';
+import { defineLoop, hz, MODES, modal, place, play } from '../../kit/sound/dsp';
 import { flute, guitar, pad } from '../instruments';
 import { arpeggio, held, room, ticking, tune } from '../loop-parts';
 import type { Harmony } from '../loop-parts';

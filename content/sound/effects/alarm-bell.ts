@@ -1,4 +1,4 @@
-import { addInto, breakpoints, defineEffect, modal, MODES, samples, svf } from '../../../tools/content/sound/dsp';
+import { addInto, breakpoints, defineEffect, modal, MODES, samples, svf } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A friendly alarm clock: the little hammer trills between two bells for about a second.',

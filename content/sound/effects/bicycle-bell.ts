@@ -1,4 +1,4 @@
-import { addInto, defineEffect, modal, MODES, samples, svf } from '../../../tools/content/sound/dsp';
+import { addInto, defineEffect, modal, MODES, samples, svf } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A bicycle bell: "ring-ring!", two bright thumb-flicked trills.',

@@ -1,14 +1,4 @@
-import {
-  addInto,
-  applyEnv,
-  breakpoints,
-  defineEffect,
-  modal,
-  MODES,
-  samples,
-  svf,
-  white,
-} from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, breakpoints, defineEffect, modal, MODES, samples, svf, white } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'Winding a clockwork key: turn after turn of crisp clicks, the spring tightening.',

@@ -9,7 +9,7 @@ import {
   pink,
   samples,
   svf,
-} from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'Coffee poured into a cup: a gentle stream, the bubbles rising in pitch as it fills.',

@@ -9,8 +9,8 @@ import {
   svf,
   toMono,
   white,
-} from '../../../tools/content/sound/dsp';
-import type { Rng } from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
+import type { Rng } from '../../kit/sound/dsp';
 import { tickVoice } from '../instruments';
 
 /** One note of the clock's two wooden bellows pipes: hollow, breathy. */

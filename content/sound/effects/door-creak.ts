@@ -1,13 +1,4 @@
-import {
-  addInto,
-  applyEnv,
-  breakpoints,
-  defineEffect,
-  formants,
-  samples,
-  svf,
-  SR,
-} from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, breakpoints, defineEffect, formants, samples, svf, SR } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A small door creaking open: a slow, squeaky, old-wood groan, more funny than spooky.',

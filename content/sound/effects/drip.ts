@@ -1,4 +1,4 @@
-import { addInto, applyEnv, defineEffect, glide, osc, perc, samples } from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, defineEffect, glide, osc, perc, samples } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A single water drop: "plip".',

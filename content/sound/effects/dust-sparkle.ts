@@ -1,4 +1,4 @@
-import { defineEffect, hz, reverb, silence, place, toMono } from '../../../tools/content/sound/dsp';
+import { defineEffect, hz, reverb, silence, place, toMono } from '../../kit/sound/dsp';
 import { glockenspiel } from '../instruments';
 
 export default defineEffect({

@@ -1,4 +1,4 @@
-import { defineEffect, parseLine, play, reverb, silence, toMono } from '../../../tools/content/sound/dsp';
+import { defineEffect, parseLine, play, reverb, silence, toMono } from '../../kit/sound/dsp';
 import { clarinet, glockenspiel } from '../instruments';
 
 export default defineEffect({

@@ -1,4 +1,4 @@
-import { addInto, applyEnv, defineEffect, perc, samples, svf, white } from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, defineEffect, perc, samples, svf, white } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'Tiny mouse footsteps: a light pitter-patter across the floorboards.',

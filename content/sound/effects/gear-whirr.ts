@@ -1,4 +1,4 @@
-import { addInto, breakpoints, defineEffect, osc, samples, svf, white, SR } from '../../../tools/content/sound/dsp';
+import { addInto, breakpoints, defineEffect, osc, samples, svf, white, SR } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'Gears whirring up and winding down: a fast purr of tiny teeth with a soft hum.',

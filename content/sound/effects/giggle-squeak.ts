@@ -1,13 +1,4 @@
-import {
-  addInto,
-  additive,
-  adsr,
-  applyEnv,
-  contour,
-  defineEffect,
-  samples,
-  vibrato,
-} from '../../../tools/content/sound/dsp';
+import { addInto, additive, adsr, applyEnv, contour, defineEffect, samples, vibrato } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'The mouse giggles: five quick squeaks skipping downward, "hee-hee-hee".',

@@ -1,4 +1,4 @@
-import { defineEffect, hz, modal, MODES, place, reverb, silence, svf, toMono } from '../../../tools/content/sound/dsp';
+import { defineEffect, hz, modal, MODES, place, reverb, silence, svf, toMono } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'The grandfather clock strikes once: a deep, warm, humming bong.',

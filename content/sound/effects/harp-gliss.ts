@@ -1,4 +1,4 @@
-import { defineEffect, hz, place, reverb, silence, toMono } from '../../../tools/content/sound/dsp';
+import { defineEffect, hz, place, reverb, silence, toMono } from '../../kit/sound/dsp';
 import { harp } from '../instruments';
 
 export default defineEffect({

@@ -8,7 +8,7 @@ import {
   samples,
   svf,
   vibrato,
-} from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'The kettle sings: a breathy hiss that turns into a soft, round whistle.',

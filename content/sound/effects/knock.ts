@@ -1,4 +1,4 @@
-import { addInto, applyEnv, defineEffect, modal, perc, samples, svf, white } from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, defineEffect, modal, perc, samples, svf, white } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'Knock, knock: two knuckles on a little wooden door.',

@@ -1,13 +1,4 @@
-import {
-  addInto,
-  applyEnv,
-  breakpoints,
-  crackle,
-  defineEffect,
-  samples,
-  svf,
-  white,
-} from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, breakpoints, crackle, defineEffect, samples, svf, white } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'Dry autumn leaves rustling in a little pile.',

@@ -11,7 +11,7 @@ import {
   svf,
   toMono,
   white,
-} from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
 import { celesta, glassPad, glockenspiel } from '../instruments';
 
 export default defineEffect({

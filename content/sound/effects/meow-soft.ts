@@ -11,7 +11,7 @@ import {
   svf,
   vibrato,
   white,
-} from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A soft, sleepy "mew" from the ginger cat, rising and falling.',

@@ -1,14 +1,4 @@
-import {
-  addInto,
-  applyEnv,
-  breakpoints,
-  defineEffect,
-  formants,
-  pink,
-  samples,
-  svf,
-  SR,
-} from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, breakpoints, defineEffect, formants, pink, samples, svf, SR } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'The little time moped starts: "putt-putt-putt", revving up and puttering away.',

@@ -1,13 +1,4 @@
-import {
-  addInto,
-  applyEnv,
-  breakpoints,
-  crackle,
-  defineEffect,
-  samples,
-  svf,
-  white,
-} from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, breakpoints, crackle, defineEffect, samples, svf, white } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A page turning: a papery flutter and swish.',

@@ -1,14 +1,4 @@
-import {
-  addInto,
-  applyEnv,
-  defineEffect,
-  glide,
-  osc,
-  perc,
-  samples,
-  svf,
-  white,
-} from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, defineEffect, glide, osc, perc, samples, svf, white } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A round little "pop", like a cork or a bubble bursting.',

@@ -1,14 +1,4 @@
-import {
-  addInto,
-  applyEnv,
-  breakpoints,
-  brown,
-  defineEffect,
-  osc,
-  samples,
-  svf,
-  SR,
-} from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, breakpoints, brown, defineEffect, osc, samples, svf, SR } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'The big ginger cat purrs: a low, rumbling, contented breath in and out.',

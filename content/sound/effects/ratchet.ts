@@ -1,4 +1,4 @@
-import { addInto, defineEffect, modal, MODES, samples, svf, white } from '../../../tools/content/sound/dsp';
+import { addInto, defineEffect, modal, MODES, samples, svf, white } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A ratchet clicking round: eight quick metal-on-wood clicks, speeding up.',

@@ -1,15 +1,4 @@
-import {
-  addInto,
-  applyEnv,
-  defineEffect,
-  glide,
-  modal,
-  osc,
-  perc,
-  samples,
-  svf,
-  white,
-} from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, defineEffect, glide, modal, osc, perc, samples, svf, white } from '../../kit/sound/dsp';
 import squeak from './squeak';
 import springBoing from './spring-boing';
 import fanfareSmall from './fanfare-small';

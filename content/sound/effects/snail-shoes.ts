@@ -1,4 +1,4 @@
-import { addInto, defineEffect, modal, MODES, samples, svf, white } from '../../../tools/content/sound/dsp';
+import { addInto, defineEffect, modal, MODES, samples, svf, white } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: "The snail's tiny red shoes tapping: a quick heel-and-toe patter, very light.",

@@ -9,7 +9,7 @@ import {
   pink,
   samples,
   svf,
-} from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'The snail glides along: a slow, soft, slippery swish with a few tiny bubbles.',

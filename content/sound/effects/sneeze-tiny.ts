@@ -9,7 +9,7 @@ import {
   samples,
   svf,
   white,
-} from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A tiny sneeze: "a... a... tchoo!", small and funny.',

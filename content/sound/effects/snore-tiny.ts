@@ -10,7 +10,7 @@ import {
   samples,
   svf,
   SR,
-} from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A tiny snore: a soft rattly breath in, then a whistling "fweee" out.',

@@ -10,7 +10,7 @@ import {
   softLimit,
   svf,
   white,
-} from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'Two small steps crunching in fresh snow.',

@@ -1,4 +1,4 @@
-import { additive, applyEnv, defineEffect, perc, samples } from '../../../tools/content/sound/dsp';
+import { additive, applyEnv, defineEffect, perc, samples } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A springy "boing": a wobbling tone that bounces up and settles.',

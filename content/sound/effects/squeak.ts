@@ -1,4 +1,4 @@
-import { additive, adsr, applyEnv, contour, defineEffect, samples, vibrato } from '../../../tools/content/sound/dsp';
+import { additive, adsr, applyEnv, contour, defineEffect, samples, vibrato } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'Pipwick the mouse squeaks: a tiny bright "eek" that bends up and down.',

@@ -1,14 +1,4 @@
-import {
-  addInto,
-  applyEnv,
-  breakpoints,
-  defineEffect,
-  glide,
-  osc,
-  pink,
-  samples,
-  svf,
-} from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, breakpoints, defineEffect, glide, osc, pink, samples, svf } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A rising swoosh: air and a little tone sweeping upward, for things that fly up or appear.',

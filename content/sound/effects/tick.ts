@@ -1,4 +1,4 @@
-import { addInto, defineEffect, modal, samples } from '../../../tools/content/sound/dsp';
+import { addInto, defineEffect, modal, samples } from '../../kit/sound/dsp';
 import { tickVoice } from '../instruments';
 
 export default defineEffect({

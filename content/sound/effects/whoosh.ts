@@ -1,4 +1,4 @@
-import { applyEnv, breakpoints, defineEffect, pink, samples, svf } from '../../../tools/content/sound/dsp';
+import { applyEnv, breakpoints, defineEffect, pink, samples, svf } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A soft whoosh of something flying past.',

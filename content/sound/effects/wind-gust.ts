@@ -1,4 +1,4 @@
-import { addInto, applyEnv, breakpoints, defineEffect, pink, samples, svf } from '../../../tools/content/sound/dsp';
+import { addInto, applyEnv, breakpoints, defineEffect, pink, samples, svf } from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A gust of autumn wind swelling and passing, with a faint whistle.',

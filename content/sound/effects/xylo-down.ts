@@ -1,4 +1,4 @@
-import { defineEffect, hz, place, silence } from '../../../tools/content/sound/dsp';
+import { defineEffect, hz, place, silence } from '../../kit/sound/dsp';
 import { xylophone } from '../instruments';
 
 export default defineEffect({

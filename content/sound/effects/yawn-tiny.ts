@@ -10,7 +10,7 @@ import {
   samples,
   svf,
   white,
-} from '../../../tools/content/sound/dsp';
+} from '../../kit/sound/dsp';
 
 export default defineEffect({
   description: 'A tiny sleepy yawn, "aaah-oh", ending in a little sigh.',

@@ -1,6 +1,6 @@
 // The workshop's music and its friends' sounds, by file. The two tracks are the workshop's own
 // loops; the friends' sounds are recipes of the book's catalogue, rendered with seeds of their own.
-import type { Recipe } from '../../../tools/content/sound/recipe';
+import type { Recipe } from '../../kit/sound/recipe';
 import { CATALOGUE } from '../index';
 import themeBrassmere from './theme-brassmere';
 import bicycleRide from './bicycle-ride';

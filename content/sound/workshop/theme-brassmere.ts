@@ -1,4 +1,4 @@
-import { defineLoop, parseLine, play } from '../../../tools/content/sound/dsp';
+import { defineLoop, parseLine, play } from '../../kit/sound/dsp';
 import { bass, celesta, clarinet, glockenspiel, marimba, musicBox } from '../instruments';
 import { arpeggio, bassLine, room, strums, ticking, tune } from '../loop-parts';
 import type { Harmony } from '../loop-parts';

@@ -11,7 +11,7 @@ import { cacheKey, codeVersion, readCached, repoRoot, writeCached } from './cach
 import { toPhrases, type Phrase } from './engine-text';
 import { espeak } from './espeak-process';
 import { encodeMp3, LAME_ARGS } from './lame';
-import { limitPeaks, normalizingGain } from './loudness';
+import { limitPeaks, normalizingGain } from '../../../content/kit/sound/loudness';
 import type { PronunciationDictionary } from './pronunciation';
 import { rhvoice } from './rhvoice';
 import type { EngineVoiceParams, Synthesis } from './synthesis';

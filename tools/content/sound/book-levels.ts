@@ -3,8 +3,15 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { decodeMp3At } from '../workshop/validate';
-import { peak, toDb } from './analysis';
-import { EFFECT_BAND_LU, EFFECT_LUFS, effectProblems, joinProblems, loopJoin, soundLoudness } from './levels';
+import { peak, toDb } from '../../../content/kit/sound/analysis';
+import {
+  EFFECT_BAND_LU,
+  EFFECT_LUFS,
+  effectProblems,
+  joinProblems,
+  loopJoin,
+  soundLoudness,
+} from '../../../content/kit/sound/levels';
 
 export interface SoundReport {
   errors: string[];

@@ -1,8 +1,8 @@
 import { CATALOGUE } from '../../../content/sound/index';
-import type { Recipe } from './recipe';
+import type { Recipe } from '../../../content/kit/sound/recipe';
 import { renderSoundWith } from './render-sound';
 
-export type { Recipe } from './recipe';
+export type { Recipe } from '../../../content/kit/sound/recipe';
 
 /** Every recipe, by name. */
 export const RECIPES: Record<string, Recipe> = CATALOGUE;

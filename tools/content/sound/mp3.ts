@@ -3,7 +3,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import type { Channels } from './mix';
+import type { Channels } from '../../../content/kit/sound/mix';
 import { encodeWav } from './wav';
 
 const run = promisify(execFile);

@@ -3,12 +3,12 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Recipe } from './recipe';
+import type { Recipe } from '../../../content/kit/sound/recipe';
 import { recipeFile, renderSoundWith } from './render-sound';
 import { decodeWav } from './wav';
-import { SR } from './sample-rate';
+import { SR } from '../../../content/kit/sound/sample-rate';
 
-const toolkit = resolve(__dirname, 'dsp.ts');
+const toolkit = resolve(__dirname, '../../../content/kit/sound/dsp.ts');
 const root = mkdtempSync(join(tmpdir(), 'sound-root-'));
 const cacheDir = join(root, 'cache');
 afterAll(() => rmSync(root, { recursive: true, force: true }));

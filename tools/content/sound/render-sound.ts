@@ -3,11 +3,11 @@ import { existsSync } from 'node:fs';
 import { copyFile, mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { build } from 'esbuild';
-import type { Recipe } from './recipe';
+import type { Recipe } from '../../../content/kit/sound/recipe';
 import { encodeMp3, lameArgs, lameVersion } from './mp3';
 import type { Mp3Settings } from './mp3';
-import { allFinite } from './analysis';
-import { SR } from './sample-rate';
+import { allFinite } from '../../../content/kit/sound/analysis';
+import { SR } from '../../../content/kit/sound/sample-rate';
 
 /** Encoder settings by kind: effects are small and mono-friendly, the loops carry music. */
 export const MP3_SETTINGS: Record<Recipe['kind'], Mp3Settings> = {

@@ -3,9 +3,9 @@ import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { promisify } from 'node:util';
-import { maxStep, peak, rms, toDb } from './analysis';
+import { maxStep, peak, rms, toDb } from '../../../content/kit/sound/analysis';
 import { decodeWav } from './wav';
-import { SR } from './sample-rate';
+import { SR } from '../../../content/kit/sound/sample-rate';
 
 const run = promisify(execFile);
 

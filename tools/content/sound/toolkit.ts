@@ -8,4 +8,4 @@ export * from './loop-check';
 export { AMBIENT_PAGES } from '../../../content/sound/index';
 
 export const ROOT = join(import.meta.dirname, '../../..');
-export { joinProblems, loopJoin } from './levels';
+export { joinProblems, loopJoin } from '../../../content/kit/sound/levels';

@@ -1,5 +1,5 @@
-import type { Channels } from './mix';
-import { SR } from './sample-rate';
+import type { Channels } from '../../../content/kit/sound/mix';
+import { SR } from '../../../content/kit/sound/sample-rate';
 
 /** 16-bit PCM WAV of the channels (clipped to ±1, rounded, no dither: the output is reproducible). */
 export function encodeWav(ch: Channels, rate = SR): Buffer {

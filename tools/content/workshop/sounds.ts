@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { WorkshopSound } from '../../../content/sound/workshop/index';
-import { allFinite } from '../sound/analysis';
+import { allFinite } from '../../../content/kit/sound/analysis';
 import { encodeMp3, lameArgs, lameVersion } from '../sound/mp3';
 import { recipeCode } from '../sound/render-sound';
 

@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { effectProblems, joinProblems, loopJoin, soundLoudness } from '../sound/levels';
+import { effectProblems, joinProblems, loopJoin, soundLoudness } from '../../../content/kit/sound/levels';
 import { decodeWav } from '../sound/wav';
 
 export interface Raster {

@@ -1,7 +1,7 @@
 // The tallest clock of the clock shop, Pipwick's home: seen through the shop window on the title page
 // and from inside the shop on page 1, so both pages share one drawing.
-import { dial, ellipseD, form, glow, LINE, mix, PALETTE, piece, rectD, shade, stroke, light } from '../art/index.js';
-import type { Piece } from '../art/index.js';
+import { dial, ellipseD, form, glow, LINE, mix, PALETTE, piece, rectD, shade, stroke, light } from '../index.js';
+import type { Piece } from '../index.js';
 
 export const TALL_CLOCK = { w: 240, h: 600 } as const;
 /** The case's hollow behind the glass door, in the clock's box. */

@@ -29,10 +29,10 @@ import {
   wallClock,
   type Piece,
   type Pt,
-} from '../art/index.js';
-import { drawing } from './p05-09-placing';
-import { chimneyTop, SNOW, SNOW_SHADOW, snowyHouse, type SnowyHouse } from './p05-snowy-house';
-import { owlClock } from './p09-owl-clock';
+} from '../index.js';
+import { drawing } from './placing';
+import { chimneyTop, SNOW, SNOW_SHADOW, snowyHouse, type SnowyHouse } from './snowy-house';
+import { owlClock } from './owl-clock';
 
 const NIGHT_SNOW = mix(SNOW, PALETTE.tealLight, 0.25);
 const GROUND_Y = 600;

@@ -21,7 +21,7 @@ import {
   blobD,
   type Piece,
   type Pt,
-} from '../art/index';
+} from '../index';
 
 const SNOW = '#f4f1ea';
 

@@ -1,20 +1,6 @@
 // A tall, narrow Brassmere house with snow on every ledge, drawn straight into a background
 // (canvas pixels): the lanes and squares of pages 5 and 6 are rows of these.
-import {
-  dial,
-  ellipseD,
-  form,
-  glow,
-  mix,
-  n,
-  PALETTE,
-  polyD,
-  rectD,
-  rng,
-  shade,
-  stroke,
-  windowAt,
-} from '../art/index.js';
+import { dial, ellipseD, form, glow, mix, n, PALETTE, polyD, rectD, rng, shade, stroke, windowAt } from '../index.js';
 
 export const SNOW = '#fbfaf6';
 export const SNOW_SHADOW = mix(SNOW, PALETTE.tealLight, 0.45);

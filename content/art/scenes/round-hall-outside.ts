@@ -25,8 +25,8 @@ import {
   tube,
   type Piece,
   type Pt,
-} from '../art/index.js';
-import { pennant } from './p17-21-shared.js';
+} from '../index.js';
+import { pennant } from './party-bits.js';
 
 /** Where the door sits on the canvas: its centre and the disc's radius. */
 export const DOOR = { cx: 512, cy: 372, r: 158 } as const;

@@ -21,7 +21,7 @@ import {
   tube,
   type ClockMood,
   type Piece,
-} from '../art/index.js';
+} from '../index.js';
 
 function legs(xs: number[], top: number, foot: number, colour: string = PALETTE.inkSoft): string {
   return xs

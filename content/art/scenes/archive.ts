@@ -22,7 +22,7 @@ import {
   twinkleD,
   light,
   book,
-} from '../art/index.js';
+} from '../index.js';
 
 /** The left card cabinet: its box, its grid of drawers, and which drawer is pulled out. */
 const LEFT_CABINET = { x: 20, y: 280, w: 420, h: 350, cols: 5, rows: 7, pulled: { c: 2, r: 3 } } as const;

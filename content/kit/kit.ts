@@ -1,8 +1,8 @@
 /**
  * The page kit: what a page module (`content/pages/pNN.ts`) composes its page with.
  *
- *     import type { Kit } from '../../tools/content/kit';
- *     import { bob, chain, moveBy, seconds } from '../../tools/content/kit';
+ *     import type { Kit } from '../kit/kit';
+ *     import { bob, chain, moveBy, seconds } from '../kit/kit';
  *     export default function (k: Kit): void { ... }
  *
  * The module says what is on the page and how it moves; the kit names everything by the book's rules,
@@ -346,6 +346,14 @@ function flipPoses(play: FlipPlay, n: number, k: number, rest0: Pose, loop: bool
   return out;
 }
 
+/** What the steps of PageBuilder.finish share: the sequences, the animations, the sounds played. */
+interface Assembly {
+  seqs: number[][];
+  seqIndex: Map<string, number>;
+  anims: Record<string, AnimRecord>;
+  usedSounds: Set<string>;
+}
+
 class PageBuilder {
   readonly p: number;
   readonly facts: PageFacts;
@@ -683,8 +691,31 @@ class PageBuilder {
     const p = this.p;
     const facts = this.facts;
     if (this.bg === null) this.fail('no background: call k.background(svg)');
+    this.settleZones();
+    const { objs, pictures } = this.layObjects(this.bg);
+    const a: Assembly = { seqs: [], seqIndex: new Map(), anims: {}, usedSounds: new Set() };
+    if (facts.ambient) this.addSeq(a, PLACEHOLDER_SEQUENCE);
+    const { start, loopers } = this.startList(a);
+    const touch = this.touchLists(a, loopers);
+    const { sounds, soundJobs } = this.soundTable(a, touch);
+    const doc: Omit<SceneDoc, 'text'> = {
+      id: sceneId(p),
+      n: p,
+      region: regionOf(p),
+      tb: { ...facts.tb } as TextBox,
+      bg: backgroundPath(p),
+      objs,
+      touch,
+      start,
+      sounds,
+      anims: a.anims,
+      seqs: a.seqs,
+    };
+    return { p, facts, doc, pictures: [...pictures.values()], sounds: soundJobs, warnings: this.warnings };
+  }
 
-    // Everything a zone moves exists once per language, and so do its start animations.
+  /** Everything a zone moves exists once per language, and so do its start animations. */
+  private settleZones(): void {
     for (const zs of this.zones) {
       for (const r of zs.responses)
         if ('target' in r) for (const o of this.targetObjs(r.target, 'k.touch')) o.copies = true;
@@ -692,12 +723,15 @@ class PageBuilder {
     for (const zs of this.zones) if (zs.waiting) zs.obj.y = WAITING_Y;
 
     this.checkZoneFacts();
-    if (facts.ambient && this.ambientRecipe === null)
+    if (this.facts.ambient && this.ambientRecipe === null)
       this.fail('this page has an ambient loop: call k.ambient(recipe)');
+  }
 
-    // Objects and pictures.
+  /** The objects' records, each language's copy its own, and the pictures they show. */
+  private layObjects(bg: string): { objs: SceneObject[]; pictures: Map<string, PictureJob> } {
+    const p = this.p;
     const pictures = new Map<string, PictureJob>([
-      [backgroundPath(p), { path: backgroundPath(p), svg: this.bg, w: CANVAS_W, h: CANVAS_H }],
+      [backgroundPath(p), { path: backgroundPath(p), svg: bg, w: CANVAS_W, h: CANVAS_H }],
     ]);
     const addPicture = (path: string, svg: string, pic: PicState): void => {
       if (!pictures.has(path))
@@ -746,81 +780,89 @@ class PageBuilder {
     };
     for (const o of this.objs) emit(o);
     for (const zs of this.zones) emit(zs.obj);
+    return { objs, pictures };
+  }
 
-    // Sequences, shared wherever they are equal.
-    const seqs: number[][] = [];
-    const seqIndex = new Map<string, number>();
-    const addSeq = (seq: readonly number[]): number => {
-      const key = seq.join(',');
-      let i = seqIndex.get(key);
-      if (i === undefined) {
-        i = seqs.length;
-        seqs.push([...seq]);
-        seqIndex.set(key, i);
+  /** The sequence's index, shared wherever two sequences are equal. */
+  private addSeq(a: Assembly, seq: readonly number[]): number {
+    const key = seq.join(',');
+    let i = a.seqIndex.get(key);
+    if (i === undefined) {
+      i = a.seqs.length;
+      a.seqs.push([...seq]);
+      a.seqIndex.set(key, i);
+    }
+    return i;
+  }
+
+  private addAnim(a: Assembly, id: string, rec: AnimRecord): void {
+    if (a.anims[id]) this.fail(`two animations would be named ${id}; rename a zone or an object`);
+    a.anims[id] = rec;
+  }
+
+  /** One animation per object of the target (per frame, per language); returns their ids per language. */
+  private animate(
+    a: Assembly,
+    target: Target,
+    m: Motion | FlipPlay,
+    loop: boolean,
+    idOf: (name: string, frame: number | null, lang: Lang | '') => string,
+  ): Map<Lang | '', string[]> {
+    const p = this.p;
+    const byLang = new Map<Lang | '', string[]>();
+    const objsOf = this.targetObjs(target, 'animation');
+    objsOf.forEach((o, k) => {
+      const poses = isFlipPlay(m)
+        ? flipPoses(m, objsOf.length, k, restPose(objsOf[0]), loop)
+        : samplePoses(m, restPose(o));
+      const si = this.addSeq(a, encodePoses(poses));
+      for (const lang of o.copies ? LANGS : ([''] as const)) {
+        const id = idOf(o.name, o.frame, lang);
+        this.addAnim(a, id, { l: lang, r: loop ? 0 : 1, t: [[objectId(p, o.name, o.frame, lang), si, loop ? 0 : 1]] });
+        const list = byLang.get(lang) ?? [];
+        list.push(id);
+        byLang.set(lang, list);
       }
-      return i;
-    };
-    if (facts.ambient) addSeq(PLACEHOLDER_SEQUENCE);
+    });
+    return byLang;
+  }
 
-    const anims: Record<string, AnimRecord> = {};
-    const addAnim = (id: string, rec: AnimRecord): void => {
-      if (anims[id]) this.fail(`two animations would be named ${id}; rename a zone or an object`);
-      anims[id] = rec;
-    };
-    /** One animation per object of the target (per frame, per language); returns their ids per language. */
-    const animate = (
-      target: Target,
-      m: Motion | FlipPlay,
-      loop: boolean,
-      idOf: (name: string, frame: number | null, lang: Lang | '') => string,
-    ): Map<Lang | '', string[]> => {
-      const byLang = new Map<Lang | '', string[]>();
-      const objsOf = this.targetObjs(target, 'animation');
-      objsOf.forEach((o, k) => {
-        const poses = isFlipPlay(m)
-          ? flipPoses(m, objsOf.length, k, restPose(objsOf[0]), loop)
-          : samplePoses(m, restPose(o));
-        const si = addSeq(encodePoses(poses));
-        for (const lang of o.copies ? LANGS : ([''] as const)) {
-          const id = idOf(o.name, o.frame, lang);
-          addAnim(id, { l: lang, r: loop ? 0 : 1, t: [[objectId(p, o.name, o.frame, lang), si, loop ? 0 : 1]] });
-          const list = byLang.get(lang) ?? [];
-          list.push(id);
-          byLang.set(lang, list);
-        }
-      });
-      return byLang;
-    };
+  private soundFor(a: Assembly, s: Sound, lang: Lang | ''): string {
+    const id = s.ids[lang || 'EN'];
+    a.usedSounds.add(id);
+    return id;
+  }
 
-    const sounds: Record<string, string> = {};
-    const soundJobs: SoundJob[] = [];
-    const usedSounds = new Set<string>();
-    const soundFor = (s: Sound, lang: Lang | ''): string => {
-      const id = s.ids[lang || 'EN'];
-      usedSounds.add(id);
-      return id;
-    };
-
+  /** The start list: the ambient loop first, then every k.start; also the objects that loop from the start. */
+  private startList(a: Assembly): { start: ActionEntry[]; loopers: Set<ObjState> } {
+    const p = this.p;
     const start: ActionEntry[] = [];
-    if (facts.ambient) {
+    if (this.facts.ambient) {
       const id = ambientAnimId(p);
-      addAnim(id, { l: '', r: 0, t: [[id, 0, 0]] });
-      start.push([id, soundFor(this.soundsByName.get('Ambient')!.ref, ''), 1]);
+      this.addAnim(a, id, { l: '', r: 0, t: [[id, 0, 0]] });
+      start.push([id, this.soundFor(a, this.soundsByName.get('Ambient')!.ref, ''), 1]);
     }
     const loopers = new Set<ObjState>();
     for (const s of this.starts) {
-      const byLang = animate(s.target, s.motion, s.loop, (name, frame, lang) => startAnimId(p, name, frame, lang));
+      const byLang = this.animate(a, s.target, s.motion, s.loop, (name, frame, lang) =>
+        startAnimId(p, name, frame, lang),
+      );
       if (s.loop) for (const o of this.targetObjs(s.target, 'k.start')) loopers.add(o);
       // An entry's sound plays in every language, even where its animation is refused: one entry carries it.
       let first = true;
       for (const ids of byLang.values()) {
         for (const id of ids) {
-          start.push([id, first && s.sound ? soundFor(s.sound, '') : null, 0]);
+          start.push([id, first && s.sound ? this.soundFor(a, s.sound, '') : null, 0]);
           first = false;
         }
       }
     }
+    return { start, loopers };
+  }
 
+  /** Each zone's touch list per language, sorted. */
+  private touchLists(a: Assembly, loopers: Set<ObjState>): Record<string, ActionEntry[]> {
+    const p = this.p;
     const touch: Record<string, ActionEntry[]> = {};
     for (const zs of this.zones) {
       if (!zs.responses.length) continue;
@@ -837,8 +879,8 @@ class PageBuilder {
           soundOnly = true;
           for (const lang of LANGS) {
             const id = soundOnlyAnimId(p, zoneName, lang);
-            addAnim(id, { l: lang, r: 1, t: [] });
-            lists[lang].push([id, soundFor(r.sound, lang), 0]);
+            this.addAnim(a, id, { l: lang, r: 1, t: [] });
+            lists[lang].push([id, this.soundFor(a, r.sound, lang), 0]);
           }
           continue;
         }
@@ -856,12 +898,12 @@ class PageBuilder {
           }
         }
         const targetName = r.target.kind === 'zone' ? r.target.name + ZONE_ENDING : r.target.name;
-        const byLang = animate(r.target, r.motion, false, (_name, frame, lang) =>
+        const byLang = this.animate(a, r.target, r.motion, false, (_name, frame, lang) =>
           touchAnimId(p, zoneName, targetName, frame, lang),
         );
         for (const lang of LANGS) {
           (byLang.get(lang) ?? []).forEach((id, k) =>
-            lists[lang].push([id, k === 0 && r.sound ? soundFor(r.sound, lang) : null, 0]),
+            lists[lang].push([id, k === 0 && r.sound ? this.soundFor(a, r.sound, lang) : null, 0]),
           );
         }
       }
@@ -872,12 +914,21 @@ class PageBuilder {
         touch[objectId(p, zoneName + ZONE_ENDING, null, lang)] = list;
       }
     }
+    return touch;
+  }
 
-    // Sounds: what the lists name, from the recipes or the title page's fixed set.
+  /** Sounds: what the lists name, from the recipes or the title page's fixed set. */
+  private soundTable(
+    a: Assembly,
+    touch: Record<string, ActionEntry[]>,
+  ): { sounds: Record<string, string>; soundJobs: SoundJob[] } {
+    const p = this.p;
+    const sounds: Record<string, string> = {};
+    const soundJobs: SoundJob[] = [];
     if (p === 0) this.checkTitle(touch);
     for (const st of this.soundsByName.values()) {
       const id = st.ref.ids.EN;
-      if (!usedSounds.has(id)) this.fail(`sound ${JSON.stringify(st.name)} is played by no entry`);
+      if (!a.usedSounds.has(id)) this.fail(`sound ${JSON.stringify(st.name)} is played by no entry`);
     }
     const soundList: [string, SoundJob][] = [];
     if (p === 0) {
@@ -903,21 +954,7 @@ class PageBuilder {
       sounds[id] = job.path;
       soundJobs.push(job);
     }
-
-    const doc: Omit<SceneDoc, 'text'> = {
-      id: sceneId(p),
-      n: p,
-      region: regionOf(p),
-      tb: { ...facts.tb } as TextBox,
-      bg: backgroundPath(p),
-      objs,
-      touch,
-      start,
-      sounds,
-      anims,
-      seqs,
-    };
-    return { p, facts, doc, pictures: [...pictures.values()], sounds: soundJobs, warnings: this.warnings };
+    return { sounds, soundJobs };
   }
 
   private checkZoneFacts(): void {

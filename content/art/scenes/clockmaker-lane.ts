@@ -25,9 +25,9 @@ import {
   stroke,
   svgDoc,
   type Piece,
-} from '../art/index.js';
-import { drawing } from './p05-09-placing';
-import { chimneyTop, SNOW, SNOW_SHADOW, snowyBench, snowyHouse, type SnowyHouse } from './p05-snowy-house';
+} from '../index.js';
+import { drawing } from './placing';
+import { chimneyTop, SNOW, SNOW_SHADOW, snowyBench, snowyHouse, type SnowyHouse } from './snowy-house';
 
 /** The far end of the lane, where it meets the Town Hall tower. */
 const VANISH: [number, number] = [512, 474];

@@ -1,10 +1,10 @@
 // The title page's flip-book: the tall clock in the shop window opens its door, an ear comes up, then
 // Pipwick's face, and he waves; the pendulum behind him swings all the while.
-import { form, ellipseD, n, PALETTE, stroke, svgDoc, light } from '../art/index.js';
-import { pip } from './p00-p04-pipwick';
-import { CAVITY, clockDoor, clockHollow, clockWaist } from './p00-p01-tall-clock';
-import type { DoorState } from './p00-p01-tall-clock';
-import { CLOCK, SILL_Y } from './p00-shopfront';
+import { form, ellipseD, n, PALETTE, stroke, svgDoc, light } from '../index.js';
+import { pip } from './pipwick-poses';
+import { CAVITY, clockDoor, clockHollow, clockWaist } from './tall-clock';
+import type { DoorState } from './tall-clock';
+import { CLOCK, SILL_Y } from './shopfront';
 
 /** The flip-book's box on the canvas: the clock's waist down to the window sill. */
 export const WAVE_BOX = { x: 424, y: 470, w: 216, h: SILL_Y - 470 } as const;

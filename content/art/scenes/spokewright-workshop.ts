@@ -25,9 +25,9 @@ import {
   tube,
   workbench,
   type Piece,
-} from '../art/index.js';
-import { drawing } from './p05-09-placing';
-import { SNOW, SNOW_SHADOW } from './p05-snowy-house';
+} from '../index.js';
+import { drawing } from './placing';
+import { SNOW, SNOW_SHADOW } from './snowy-house';
 
 export const FLOOR_Y = 606;
 const PLANK = mix(PALETTE.wood, PALETTE.peach, 0.3);

@@ -1,19 +1,20 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AMBIENT_PAGES, CATALOGUE } from './index';
-import { allFinite, dcOffsets, peak, rms, toDb } from '../../tools/content/sound/analysis';
+import { AMBIENT_PAGES, CATALOGUE } from '../../../content/sound/index';
+import { allFinite, dcOffsets, peak, rms, toDb } from '../../../content/kit/sound/analysis';
 import {
   EFFECT_PEAK_DB,
   effectProblems,
   joinProblems,
   loopJoin,
   soundLoudness,
-} from '../../tools/content/sound/levels';
-import { recipeFile } from '../../tools/content/sound/render-sound';
-import { SR } from '../../tools/content/sound/sample-rate';
+} from '../../../content/kit/sound/levels';
+import { recipeFile } from './render-sound';
+import { SR } from '../../../content/kit/sound/sample-rate';
 
-const ROOT = resolve(__dirname, '../..');
+const ROOT = resolve(__dirname, '../../..');
+const SOUND = join(ROOT, 'content/sound');
 const entries = Object.entries(CATALOGUE);
 const LOOPS = [
   'amb_morning',
@@ -54,14 +55,14 @@ describe('the catalogue', () => {
     }
     const listed = new Set(entries.map(([n, r]) => recipeFile(n, r.kind)));
     for (const dir of ['effects', 'ambient']) {
-      for (const f of readdirSync(join(__dirname, dir)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+      for (const f of readdirSync(join(SOUND, dir)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
         expect(listed.has(`content/sound/${dir}/${f}`), f).toBe(true);
       }
     }
   });
 
   it('draws its randomness only from seeded sources', () => {
-    const dirs = [__dirname, join(__dirname, 'effects'), join(__dirname, 'ambient'), join(ROOT, 'tools/content/sound')];
+    const dirs = [SOUND, join(SOUND, 'effects'), join(SOUND, 'ambient'), join(ROOT, 'content/kit/sound'), __dirname];
     for (const dir of dirs) {
       for (const f of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
         expect(readFileSync(join(dir, f), 'utf8'), f).not.toMatch(/Math\.random|Date\.now|performance\.now/);

@@ -29,8 +29,8 @@ import {
   twinkleD,
   type ClockMood,
   type Piece,
-} from '../art/index.js';
-import { pennant } from './p17-21-shared.js';
+} from '../index.js';
+import { pennant } from './party-bits.js';
 
 /** The clock's scale against the library's 220 × 260 drawing, and where its dial sits on the canvas. */
 export const CLOCK = { k: 1.6, x: 180, y: 232, dial: { cx: 356, cy: 456, r: 74 * 1.6 } } as const;

@@ -14,8 +14,8 @@ import {
   stroke,
   tube,
   blobD,
-} from '../art/index.js';
-import type { Pt } from '../art/index.js';
+} from '../index.js';
+import type { Pt } from '../index.js';
 
 const G = 176;
 const HX = 206;

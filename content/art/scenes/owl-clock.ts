@@ -1,7 +1,7 @@
 // The owl clock: an owl of polished wood with a clock face for a tummy. It sits in a window on page 6
 // and wakes on the tower wall on page 9, where its eyes are a flip-book laid over the same spot.
-import { blush, dial, ellipseD, eye, form, LINE, mix, n, PALETTE, shade, stroke } from '../art/index.js';
-import { drawing } from './p05-09-placing';
+import { blush, dial, ellipseD, eye, form, LINE, mix, n, PALETTE, shade, stroke } from '../index.js';
+import { drawing } from './placing';
 
 export type OwlEyes = 'shut' | 'half' | 'open';
 

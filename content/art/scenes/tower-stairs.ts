@@ -21,8 +21,8 @@ import {
   stroke,
   svgDoc,
   type Piece,
-} from '../art/index.js';
-import { drawing } from './p05-09-placing';
+} from '../index.js';
+import { drawing } from './placing';
 
 const STONE = mix(PALETTE.nightLight, PALETTE.stoneDark, 0.3);
 const MOON = '#cfe0ee';

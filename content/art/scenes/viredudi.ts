@@ -17,7 +17,7 @@ import {
   blobD,
   type Piece,
   type Pt,
-} from '../art/index';
+} from '../index';
 
 const QUILL = PALETTE.woodDark;
 const FUR = mix(PALETTE.wood, PALETTE.peach, 0.25);

@@ -1,8 +1,8 @@
 // Small pieces and motions shared by pages 17 to 21: library drawings as page pictures, party
 // confetti and music notes, glints, snowflakes, and the looping idles they use.
-import type { Kit, Motion, Picture, PictureOptions } from '../../tools/content/kit';
-import { motion } from '../../tools/content/kit';
-import { PALETTE, form, glow, light, piece, shade, stroke, toSvg, twinkleD, type Piece } from '../art/index.js';
+import type { Kit, Motion, Picture, PictureOptions } from '../../kit/kit';
+import { motion } from '../../kit/kit';
+import { PALETTE, form, glow, light, piece, shade, stroke, toSvg, twinkleD, type Piece } from '../index.js';
 
 /** A library piece as a page picture drawn at `width` pixels (height keeps its aspect). */
 export function pictureOf(k: Kit, name: string, p: Piece, width = p.w, opts?: PictureOptions): Picture {

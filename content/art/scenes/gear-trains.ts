@@ -2,9 +2,9 @@
 // distance of the two pitch circles from the one that drives it, turns the other way, and faster by
 // the ratio of their sizes. Some trains turn steadily; the others turn forwards and back again, asking
 // "which way?".
-import type { Motion } from '../../tools/content/kit';
-import { motion, spin } from '../../tools/content/kit';
-import { rng } from '../art/index.js';
+import type { Motion } from '../../kit/kit';
+import { motion, spin } from '../../kit/kit';
+import { rng } from '../index.js';
 
 export interface GearSpec {
   x: number;

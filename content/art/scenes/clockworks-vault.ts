@@ -28,9 +28,9 @@ import {
   timeScooter,
   tube,
   type Piece,
-} from '../art/index.js';
-import { drawing } from './p05-09-placing';
-import { SNOW, SNOW_SHADOW } from './p05-snowy-house';
+} from '../index.js';
+import { drawing } from './placing';
+import { SNOW, SNOW_SHADOW } from './snowy-house';
 
 /** The floor line: the friends on their vehicles stand on it clear of the subtitle line on wide windows. */
 export const FLOOR = 566;

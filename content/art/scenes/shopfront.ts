@@ -22,9 +22,9 @@ import {
   wallClock,
   light,
   pocketWatch,
-} from '../art/index.js';
-import type { Rng } from '../art/index.js';
-import { tallClock } from './p00-p01-tall-clock';
+} from '../index.js';
+import type { Rng } from '../index.js';
+import { tallClock } from './tall-clock';
 
 /** Where the tall clock stands in the window: centre x, top y and scale of its 240 × 600 box. */
 export const CLOCK = { cx: 512, top: 353.6, s: 0.78 } as const;

@@ -1,6 +1,6 @@
 // One loudness for the effects and a seamless join for the loops: the measures the renderer levels
 // by and the content check holds the shipped files to.
-import { integratedLoudness, limitPeaks } from '../narration/loudness';
+import { integratedLoudness, limitPeaks } from './loudness';
 import type { Channels } from './mix';
 import { fromDb, peak, toDb } from './analysis';
 import { SR } from './sample-rate';

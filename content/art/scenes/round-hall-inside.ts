@@ -25,8 +25,8 @@ import {
   tube,
   type Piece,
   type Pt,
-} from '../art/index.js';
-import { pennant } from './p17-21-shared.js';
+} from '../index.js';
+import { pennant } from './party-bits.js';
 
 /** The wall meets the floor on a curve: further away (higher) in the middle of the room. */
 export const wallBase = (x: number): number => 372 + 46 * ((x - 512) / 512) ** 2;

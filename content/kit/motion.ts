@@ -229,6 +229,18 @@ export function together(...parts: Motion[]): Motion {
   return motion(ticks, (t, f) => Object.assign({}, ...parts.map((m) => m.at(Math.min(t, m.ticks - 1), f))));
 }
 
+/**
+ * A looping twinkle: hidden, then within `len` ticks from `at` it swells and fades again (opacity
+ * 0 → 1 → 0, scale `base` → `base + grow` → `base`), once in every `period` ticks.
+ */
+export function twinkle(period: number, at: number, len: number, base: number, grow: number): Motion {
+  return motion(period, (t) => {
+    const u = (t - at) / len;
+    const v = u >= 0 && u <= 1 ? Math.sin(Math.PI * u) : 0;
+    return { o: v, sx: base + grow * v, sy: base + grow * v };
+  });
+}
+
 export const repeat = (m: Motion, times: number): Motion => chain(...Array.from({ length: times }, () => m));
 
 export const delay = (ticks: number, m: Motion): Motion => chain(hold(ticks), m);

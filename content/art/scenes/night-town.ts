@@ -1,8 +1,8 @@
 // Brassmere seen from the top of the tower at night: snowy roofs, chimneys, towers and a bridge,
 // drawn small. Returns where the chimneys and the snowy ridges are, so the page can set smoke and
 // glints on them.
-import { PALETTE, clockTower, bridge, form, glow, mix, n, place, rng, shade, stroke, type Pt } from '../art/index';
-import { ellipseD, polyD, rectD } from '../art/index';
+import { PALETTE, clockTower, bridge, form, glow, mix, n, place, rng, shade, stroke, type Pt } from '../index';
+import { ellipseD, polyD, rectD } from '../index';
 
 export interface Town {
   svg: string;

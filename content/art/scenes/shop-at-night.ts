@@ -35,8 +35,8 @@ import {
   catalogueCard,
   type Piece,
   type Pt,
-} from '../art/index.js';
-import { SHELL, shellBack, shellFront } from './p00-p01-tall-clock.js';
+} from '../index.js';
+import { SHELL, shellBack, shellFront } from './tall-clock.js';
 
 // The walnut-shell bed is page 1's own.
 export { shellBack, shellFront };

@@ -4,6 +4,7 @@
 import {
   PALETTE,
   catalogueCard,
+  cupOnSaucer,
   ellipseD,
   form,
   gearWheel,
@@ -27,7 +28,7 @@ import {
   tube,
   type Piece,
   type Pt,
-} from '../art/index.js';
+} from '../index.js';
 
 /** Where the new clock stands: the cup's box (library 200 units wide) and the card's centre. */
 export const CUP = { x: 445, y: 375, k: 0.95 } as const;
@@ -225,24 +226,7 @@ export function workshopBackground(): string {
 
 /** Viredudi's chipped cup, empty now: the clock's case. Box 200 × 200 like the library's cup, anchor (100, 190). */
 export function chippedCup(): Piece {
-  let s = `<ellipse cx="100" cy="188" rx="80" ry="8" fill="${PALETTE.ink}" opacity="0.14"/>`;
-  s += form(ellipseD(100, 172, 82, 16), PALETTE.cream, { shadow: 4, shadowColor: PALETTE.creamDark });
-  s += tube(
-    [
-      [140, 124],
-      [168, 118],
-      [166, 146],
-      [142, 152],
-    ],
-    9,
-    PALETTE.white,
-    2.6,
-  );
-  s += form('M48 100H152Q150 160 118 172H82Q50 160 48 100Z', PALETTE.white, {
-    shadow: 10,
-    shadowColor: PALETTE.creamDark,
-  });
-  s += stroke('M56 130Q100 146 146 130', 6, PALETTE.rose, ' opacity="0.7"');
+  let s = cupOnSaucer();
   s += `<path d="M140 91L150 94L146 101Z" fill="${PALETTE.creamDark}" stroke="${PALETTE.ink}" stroke-width="1.6" stroke-linejoin="round"/>`;
   return piece(200, 200, s, { x: 100, y: 190 });
 }

@@ -1,8 +1,8 @@
 // Pages 5 to 9 put library drawings on the page by their own anchor (feet, pivot, hook), the way the
 // art library's `place` composes backgrounds, so that a rotation or a squash happens where it should.
-import type { Flipbook, Kit, Obj, Picture } from '../../tools/content/kit';
-import type { Piece } from '../art/index.js';
-import { toSvg } from '../art/index.js';
+import type { Flipbook, Kit, Obj, Picture } from '../../kit/kit';
+import type { Piece } from '../index.js';
+import { toSvg } from '../index.js';
 
 /** A picture made from a drawing, remembering where the drawing's anchor lies. */
 export interface Art {
