@@ -19,7 +19,7 @@ import type { Lang } from '../../content/kit/naming';
 import type { PageFacts } from '../../content/kit/page-facts';
 import { LINE_HEIGHT } from '../../content/kit/page-facts';
 
-export const BOOK_VERSION = '20261127000000';
+export const BOOK_VERSION = '20270102170000';
 export const BOOK_TITLE = 'The Squeakling in Brassmere';
 export const TICK_MS = 50;
 export const EDGE_COLOR = '#f2d7ca';
