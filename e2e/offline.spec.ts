@@ -2,10 +2,14 @@ import type { ReaderHandle } from '../src/reader/handle';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fx, openBook, ready, settled } from './helpers';
+import { VERSION } from './fixtures/book-builder.mjs';
 
 test.use({ serviceWorkers: 'allow' });
 
-const V = '20261127000000';
+// The worker's caches carry the version it was built with, the shipped book's; the downloaded marks carry
+// the version of the book the reader reads, here the fixture's.
+const V = (JSON.parse(readFileSync('public/app/data/book.json', 'utf8')) as { v: string }).v;
+const BOOK_V = VERSION;
 
 async function controlled(page: Page): Promise<void> {
   await page.waitForFunction(async () => {
@@ -64,7 +68,7 @@ test.describe('offline worker', () => {
     await controlled(page);
     expect(await download(page)).toBe('Done: the book works offline');
     await expect(page.locator('#btnOffline')).toHaveClass(/done/);
-    expect(await page.evaluate((V) => localStorage.getItem('qk.off.' + V + '.EN'), V)).toBe('true');
+    expect(await page.evaluate((V) => localStorage.getItem('qk.off.' + V + '.EN'), BOOK_V)).toBe('true');
     await context.setOffline(true);
     await page.reload();
     await page.click('#startBtn');
@@ -146,11 +150,11 @@ test.describe('offline worker', () => {
     await openBook(page, fx('plain'), { 'qk.lang': 'EN' });
     await controlled(page);
     await download(page);
-    await page.evaluate((V) => localStorage.removeItem('qk.off.' + V + '.EN'), V);
+    await page.evaluate((V) => localStorage.removeItem('qk.off.' + V + '.EN'), BOOK_V);
     const seen = mediaRequests(context);
     expect(await download(page)).toBe('Done: the book works offline');
     expect(seen).toEqual([]);
-    expect(await page.evaluate((V) => localStorage.getItem('qk.off.' + V + '.EN'), V)).toBe('true');
+    expect(await page.evaluate((V) => localStorage.getItem('qk.off.' + V + '.EN'), BOOK_V)).toBe('true');
   });
 
   test('three failing files are counted and leave no mark', async ({ page }) => {
@@ -158,7 +162,7 @@ test.describe('offline worker', () => {
     await controlled(page);
     expect(await download(page)).toBe('Some files failed to download: 3');
     await expect(page.locator('#btnOffline')).not.toHaveClass(/done/);
-    expect(await page.evaluate((V) => localStorage.getItem('qk.off.' + V + '.EN'), V)).toBeNull();
+    expect(await page.evaluate((V) => localStorage.getItem('qk.off.' + V + '.EN'), BOOK_V)).toBeNull();
   });
 
   test('a new worker version deletes the old caches', async ({ page }) => {
@@ -169,9 +173,10 @@ test.describe('offline worker', () => {
     await download(page);
     expect(await cacheNames(page)).toEqual(expect.arrayContaining(['shell-' + V, 'media-' + V]));
     // the next release: the fixture folder now serves a worker of another version
-    writeFileSync(next, readFileSync('public/app/sw.js', 'utf8').replaceAll(V, '20270101000000'));
+    const NEXT_V = String(Number(V) + 1);
+    writeFileSync(next, readFileSync('public/app/sw.js', 'utf8').replaceAll(V, NEXT_V));
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
-    await expect.poll(() => cacheNames(page), { timeout: 15_000 }).toEqual(['shell-20270101000000']);
+    await expect.poll(() => cacheNames(page), { timeout: 15_000 }).toEqual(['shell-' + NEXT_V]);
   });
 
   test('POST requests and other origins pass the worker by', async ({ page }) => {
