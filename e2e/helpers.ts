@@ -55,14 +55,14 @@ export async function turnedTo(page: Page, text: string): Promise<void> {
  * is never run ahead of the real time spent here, so a document or picture still on its way does not
  * meet a give-up timer sooner than it would without the test clock.
  */
-export async function runClockUntil<A>(
+export async function runClockUntil<A = undefined>(
   page: Page,
   fn: (arg: A) => boolean,
   arg?: A,
   { step = 20, limit = 30_000 } = {},
 ): Promise<void> {
   const t0 = Date.now();
-  for (let ran = 0; !(await page.evaluate(fn, arg as A)); ran += step) {
+  for (let ran = 0; !(await page.evaluate(fn as (a: unknown) => boolean, arg)); ran += step) {
     if (ran > limit) throw new Error('not there after ' + limit + ' ms of the page clock: ' + String(fn));
     while (Date.now() - t0 < ran) await new Promise((r) => setTimeout(r, 5));
     await page.clock.runFor(step);

@@ -19,7 +19,14 @@ async function timeline(page: Page, call: 'next' | 'prev'): Promise<Timeline> {
   await pauseClock(page);
   await page.evaluate((call) => {
     const w = window as unknown as { __tl: Timeline & { done: boolean } };
-    const out = (w.__tl = { turning: null, counter: [], removed: [], boxesAtCounter: [], done: false });
+    const out: Timeline & { done: boolean } = {
+      turning: null,
+      counter: [],
+      removed: [],
+      boxesAtCounter: [],
+      done: false,
+    };
+    w.__tl = out;
     let t0 = NaN;
     const vp = document.getElementById('viewport')!;
     // made first, so that it also hears first when both change in one task
