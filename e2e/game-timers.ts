@@ -10,7 +10,8 @@ export interface GameTimerLog {
 
 /**
  * Watches the timers that the script games/<script> makes itself (the innermost script frame of the
- * call is that file), so the hub's and the reader's own timers do not count.
+ * call is that file), so the hub's and the reader's own timers do not count. With the page clock, install
+ * it first: the watch wraps the timers that are there when it starts.
  */
 export async function watchGameTimers(page: Page, script: string): Promise<void> {
   await page.addInitScript((file) => {
