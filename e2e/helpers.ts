@@ -68,10 +68,20 @@ export async function runClockUntil<A = undefined>(
     await page.clock.runFor(step);
   }
 }
-/** Pauses the page's clock (installed before the page loaded) where it stands. */
+/**
+ * Pauses the page's clock (installed before the page loaded) where it stands. The clock runs on while its
+ * time is read, so the pause is set a little ahead, further on a machine slow enough to have passed it.
+ */
 export async function pauseClock(page: Page): Promise<void> {
-  // a little ahead, since the clock keeps running while the time is read
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  for (const ahead of [50, 500, 5000]) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch (e) {
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
+  throw new Error('the page clock ran past every pause set for it');
 }
 
 /**

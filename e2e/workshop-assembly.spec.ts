@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pauseClock } from './helpers';
 import { dragPart, openWorkshop } from './workshop-helpers';
 
 test.describe('assembly by drag and drop', () => {
@@ -91,7 +92,7 @@ test.describe('assembly by drag and drop', () => {
     await openWorkshop(page, '?vehicle=scooter');
     for (const id of ['back_wheel', 'handlebar', 'platform']) await dragPart(page, id, '#slot-' + id);
     // time stands still from the last drop until the vehicle has changed, however slow the machine
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await pauseClock(page);
     await dragPart(page, 'front_wheel', '#slot-front_wheel');
     await expect(page.locator('#assembly-progress')).toHaveText('4 из 4');
     await page.click('#btn-home');
@@ -106,7 +107,7 @@ test.describe('assembly by drag and drop', () => {
     await page.clock.install();
     await openWorkshop(page, '?vehicle=scooter');
     for (const id of ['back_wheel', 'handlebar', 'platform']) await dragPart(page, id, '#slot-' + id);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await pauseClock(page);
     await dragPart(page, 'front_wheel', '#slot-front_wheel');
     await page.click('#btn-home');
     await expect(page.locator('#menu-screen')).toHaveClass(/active/);
