@@ -1,14 +1,20 @@
 // Reads Playwright's JSON report into the counts of the closing line and the names of the tests that
 // passed only on a retry. The counts come from the same list that names those tests, so none of them is
 // counted as passed without being named.
+import { join, relative } from 'node:path';
 
 /** Every test of the report with its outcome ("expected", "unexpected", "flaky", "skipped"). */
 function tests(report) {
   const out = [];
+  // the report names files from the test folder; the names printed start from the project's
+  const dir = report.config?.rootDir ? relative(process.cwd(), report.config.rootDir) : '';
   const walk = (suite, titles) => {
     for (const spec of suite.specs ?? [])
       for (const t of spec.tests ?? [])
-        out.push({ name: [spec.file + ':' + spec.line, ...titles, spec.title].join(' › '), status: t.status });
+        out.push({
+          name: [join(dir, spec.file) + ':' + spec.line, ...titles, spec.title].join(' › '),
+          status: t.status,
+        });
     for (const s of suite.suites ?? []) walk(s, [...titles, s.title]);
   };
   // the outermost suites are the files, already named by the file and line
