@@ -8,6 +8,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
+  // One retry under CI, so that a change is not held up by a test unrelated to it; `npm test` names
+  // every test that passed only on its retry above its closing line, so such a test is seen and mended.
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },

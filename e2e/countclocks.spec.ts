@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gameTimers, watchGameTimers } from './game-timers';
-import { events, openAt, takeOffer, watchGames } from './games-helpers';
+import { events, gameStarted, openAt, takeOffer, watchGames } from './games-helpers';
+import { pauseClock } from './helpers';
 import { MYCLOCK_KEY } from '../src/shared/storage-keys';
 
 test.beforeEach(async ({ page }) => {
   await watchGames(page);
+  // the page clock first, so that the timers watched are those the game runs on
+  await page.clock.install();
   await watchGameTimers(page, 'countclocks.js');
 });
 
@@ -16,11 +19,14 @@ const OWN_SVG =
 async function takeOfferReversed(page: Page, title: string): Promise<void> {
   await expect(page.locator('.gm-offer.on')).toContainText(title, { timeout: 6000 });
   await page.evaluate(() => {
-    const keep = Math.random;
+    const w = window as unknown as { __random: () => number };
+    w.__random = Math.random;
     Math.random = () => 0;
-    window.addEventListener('pipwick:game-open', () => setTimeout(() => (Math.random = keep), 1000), { once: true });
   });
   await page.click('.gm-offer.on');
+  // the game takes its random source when it starts; the page's own comes back after that
+  await gameStarted(page);
+  await page.evaluate(() => (Math.random = (window as unknown as { __random: () => number }).__random));
 }
 
 async function playRound(page: Page, wrongFirst: boolean): Promise<{ name: string; k: number; src: string }> {
@@ -85,10 +91,13 @@ test('closed in the pause after a right answer: no next round, no timer of the g
   await openAt(page, 7);
   await takeOffer(page, 'Count the clocks');
   await expect(page.locator('.gm-hud')).toHaveText(/^Count the .+ — how many on screen\?$/);
+  // the page clock stands still, so the pause after the answer lasts until the close
+  await pauseClock(page);
   await playRound(page, false);
   expect((await gameTimers(page)).pending).toBe(1);
   await page.click('.gm-x');
   await expect(page.locator('.gm-ov')).toHaveCount(0);
+  await page.clock.runFor(5000);
   expect(await gameTimers(page)).toMatchObject({ pending: 0, firedAfterClose: 0 });
   expect((await events(page)).map((e) => e.type)).toEqual(['game-open', 'game-close']);
 });

@@ -1,7 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 import { events, openAt, takeOffer, watchGames } from './games-helpers';
+import { pauseClock } from './helpers';
 
-test.beforeEach(async ({ page }) => watchGames(page));
+test.beforeEach(async ({ page }) => {
+  await watchGames(page);
+  // The silhouette's mask is a picture outside the page: each picture made by script notes its load,
+  // before the game's own handler runs in the same event.
+  await page.addInitScript(() => {
+    const Made = window.Image;
+    const loaded: string[] = ((window as unknown as { __imgLoaded: string[] }).__imgLoaded = []);
+    window.Image = function (w?: number, h?: number) {
+      const img = new Made(w, h);
+      img.addEventListener('load', () => loaded.push(img.src));
+      return img;
+    } as unknown as typeof Image;
+    window.Image.prototype = Made.prototype;
+  });
+  await page.clock.install();
+});
+
+/** Waits until the colouring game has its mask, so that paint is clipped from the first stroke. */
+async function maskLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    (window as unknown as { __imgLoaded: string[] }).__imgLoaded.some((s) => s.endsWith('/img/mouse_color.webp')),
+  );
+}
 
 /** A child scribbling over the whole picture, row by row. */
 async function scribble(page: Page, rows = 30): Promise<void> {
@@ -44,9 +67,10 @@ test('colouring on page 22: paint stays inside the silhouette; at 45 % thanks, t
   await expect(page.locator('.gm-palette button')).toHaveCount(8);
   await page.locator('.gm-palette button').nth(3).click();
   await expect(page.locator('.gm-palette button.sel')).toHaveAttribute('aria-label', 'Went green (green)');
-  // let the mask arrive, then a single tap paints one clipped dot
-  await page.waitForFunction(() => document.querySelector<HTMLImageElement>('.gm-paint img')?.complete);
-  await page.waitForTimeout(300);
+  // once the mask is there, a single tap paints one clipped dot
+  await maskLoaded(page);
+  // the farewell's delays run on the page clock from here
+  await pauseClock(page);
   const cv = (await page.locator('.gm-paint-cv').boundingBox())!;
   await page.mouse.click(cv.x + 2, cv.y + 2);
   expect((await painted(page)).outside).toBe(0);
@@ -55,19 +79,24 @@ test('colouring on page 22: paint stays inside the silhouette; at 45 % thanks, t
   await expect(page.locator('.gm-palette')).toBeHidden();
   await expect(page.locator('.gm-paint.bye')).toHaveCount(1);
   expect((await painted(page)).outside).toBe(0);
-  await expect(page.locator('.gm-card .alt')).toHaveText('Print the outline', { timeout: 5000 });
+  await page.clock.runFor(2500);
+  await expect(page.locator('.gm-card')).toHaveCount(0);
+  await page.clock.runFor(100);
+  await expect(page.locator('.gm-card .alt')).toHaveText('Print the outline');
   await expect(page.locator('.gm-card .card-btn')).toHaveText('📄 Get card № 10');
 });
 
 test('colouring closed during the farewell: nothing finishes afterwards', async ({ page }) => {
   await openAt(page, 22, 'RU');
   await takeOffer(page, 'Раскрась пискунка');
-  await page.waitForTimeout(500);
+  await maskLoaded(page);
+  // the clock stands still from here, so the farewell cannot end before the close
+  await pauseClock(page);
   await scribble(page);
   await expect(page.locator('.gm-hud')).toHaveText('Спасибо!');
   await page.keyboard.press('Escape');
   await expect(page.locator('.gm-ov')).toHaveCount(0);
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(5000);
   const ev = (await events(page)).map((e) => e.type);
   expect(ev).toEqual(['game-open', 'game-close']);
 });

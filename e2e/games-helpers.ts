@@ -92,9 +92,28 @@ export async function openAt(page: Page, n: number, lang = 'EN'): Promise<void> 
   await expect(page.locator('#pageNo')).toHaveText(n + ' / 22');
 }
 
+/**
+ * Waits until the open game has started: its factory has run and built something on the stage (or the
+ * frame is in it), or finished at once. The overlay itself comes earlier, before the game's script has
+ * loaded and run.
+ */
+export async function gameStarted(page: Page): Promise<void> {
+  await expect(page.locator('.gm-ov .gm-stage > *, .gm-ov .gm-fin').first()).toBeAttached();
+}
+
+/** Taps the offer once it shows `title`; unless told it does not open, waits until the game has started. */
 export async function takeOffer(page: Page, title: string | RegExp, { opens = true } = {}): Promise<void> {
   const offer = page.locator('.gm-offer.on');
   await expect(offer).toContainText(title, { timeout: 6000 });
   await offer.click();
-  if (opens) await expect(page.locator('.gm-ov')).toBeVisible();
+  if (!opens) return;
+  await expect(page.locator('.gm-ov')).toBeVisible();
+  await gameStarted(page);
+}
+
+/** Opens a game from the games menu by its tile and waits until it has started. */
+export async function openFromMenu(page: Page, tile: string): Promise<void> {
+  await page.click('#btnGames');
+  await page.locator('.gm-tile', { hasText: tile }).click();
+  await gameStarted(page);
 }

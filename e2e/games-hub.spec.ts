@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { counter, settled } from './helpers';
+import { counter, isSettled, pauseClock, ready, runClockUntil } from './helpers';
 import {
   PROBE_JS,
   events,
   lastCounterChange,
   offers,
   openAt,
+  openFromMenu,
   takeOffer,
   watchGames,
   withProbes,
@@ -16,35 +17,49 @@ test.beforeEach(async ({ page }) => {
   await withProbes(page);
 });
 
+/** The offer button is shown and names `title`. */
+const offerOn = (title: string): boolean => !!document.querySelector('.gm-offer.on')?.textContent?.includes(title);
+
 test.describe('the offer', () => {
+  // The page clock is paused once the reader is ready and run on by the test, so the delays are exact.
+  test.beforeEach(async ({ page }) => page.clock.install());
+
   test('comes 2500 ms after page 6 is entered; a page turned before then gets its own offer', async ({ page }) => {
-    await openAt(page, 6);
-    await expect(page.locator('.gm-offer.on')).toContainText('Put the puzzle together', { timeout: 6000 });
+    await ready(page, '/app/', { 'qk.page': 5, 'qk.lang': 'EN' });
+    await pauseClock(page);
+    await page.click('#startBtn');
+    await runClockUntil(page, offerOn, 'Put the puzzle together');
+    expect(await counter(page)).toBe('6 / 22');
     const [o] = await offers(page);
     const delay = o.t - (await lastCounterChange(page));
     expect(delay).toBeGreaterThanOrEqual(2490);
     expect(delay).toBeLessThan(2800);
 
     await page.click('#navPrev');
-    await expect(page.locator('#pageNo')).toHaveText('5 / 22');
+    await runClockUntil(page, isSettled);
+    expect(await counter(page)).toBe('5 / 22');
     await expect(page.locator('.gm-offer')).toHaveCount(0);
-    await settled(page);
+    // on to page 6 and, once that turn has ended, at once on to page 7
     await page.click('#navNext');
-    await expect(page.locator('#pageNo')).toHaveText('6 / 22');
+    await runClockUntil(page, isSettled);
+    expect(await counter(page)).toBe('6 / 22');
     await page.click('#navNext');
-    await expect(page.locator('#pageNo')).toHaveText('7 / 22');
-    await expect(page.locator('.gm-offer.on')).toContainText('Count the clocks', { timeout: 6000 });
+    await runClockUntil(page, isSettled);
+    expect(await counter(page)).toBe('7 / 22');
+    await runClockUntil(page, offerOn, 'Count the clocks');
     expect((await offers(page)).map((x) => x.title)).toEqual(['🧩Put the puzzle together', '🔢Count the clocks']);
   });
 
   test('a language switch takes the offer away and brings it back after the delay in the new language', async ({
     page,
   }) => {
-    await openAt(page, 2);
-    await expect(page.locator('.gm-offer.on')).toContainText('Probe', { timeout: 6000 });
+    await ready(page, '/app/', { 'qk.page': 1, 'qk.lang': 'EN' });
+    await pauseClock(page);
+    await page.click('#startBtn');
+    await runClockUntil(page, offerOn, 'Probe');
     await page.click('#langs button:text("RU")');
-    await expect(page.locator('.gm-offer')).toHaveCount(0);
-    await expect(page.locator('.gm-offer.on')).toContainText('Проба', { timeout: 6000 });
+    await runClockUntil(page, () => !document.querySelector('.gm-offer'));
+    await runClockUntil(page, offerOn, 'Проба');
     const all = await offers(page);
     const delay = all[1].t - (await lastCounterChange(page));
     expect(delay).toBeGreaterThanOrEqual(2490);
@@ -210,10 +225,10 @@ test('a script that arrives after its overlay closed starts nothing; the next ga
     }),
   );
   await openAt(page, 2);
-  await takeOffer(page, 'Probe');
+  await takeOffer(page, 'Probe', { opens: false }); // its script is held back
+  await expect(page.locator('.gm-ov')).toBeVisible();
   await page.click('.gm-x');
-  await page.click('#btnGames');
-  await page.locator('.gm-tile', { hasText: 'Chat with the characters' }).click();
+  await openFromMenu(page, 'Chat with the characters');
   await expect(page.locator('.chat-on')).toBeVisible();
   release();
   await page.waitForFunction(() => (window as unknown as { __probeLoaded?: number }).__probeLoaded === 1);

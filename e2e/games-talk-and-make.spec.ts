@@ -1,16 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { events, openAt, takeOffer, watchGames } from './games-helpers';
+import { expect, test } from '@playwright/test';
+import { events, openAt, openFromMenu, takeOffer, watchGames } from './games-helpers';
+import { gameTimers, watchGameTimers } from './game-timers';
+import { pauseClock, runClockUntil } from './helpers';
 
 test.beforeEach(async ({ page }) => watchGames(page));
 
-async function fromMenu(page: Page, tile: string): Promise<void> {
-  await page.click('#btnGames');
-  await page.locator('.gm-tile', { hasText: tile }).click();
-}
-
 test('chat: two ready questions with the mouse, the real-life question, then the finish', async ({ page }) => {
   await openAt(page, 4);
-  await fromMenu(page, 'Chat with the characters');
+  await openFromMenu(page, 'Chat with the characters');
   await expect(page.locator('.gm-char-item.sel')).toContainText('Mouse');
   await expect(page.locator('.gm-qs button')).toHaveCount(4);
   await page.locator('.gm-qs button').first().click();
@@ -27,28 +24,40 @@ test('chat: two ready questions with the mouse, the real-life question, then the
 });
 
 test('chat: Enter asks a typed question as plain text; closing mid-answer stops the typing', async ({ page }) => {
+  await page.clock.install();
+  await watchGameTimers(page, 'chat.js');
   await openAt(page, 4, 'DE');
-  await fromMenu(page, 'Chat mit den Figuren');
+  // the typing runs on the page clock, which the test runs on
+  await pauseClock(page);
+  await openFromMenu(page, 'Chat mit den Figuren');
   await page.locator('.gm-char-item button').nth(3).click(); // ignored while the greeting types
-  await expect(page.locator('.gm-qs button')).toHaveCount(4);
+  await expect(page.locator('.gm-char-item.sel')).not.toContainText('Kater Martin');
+  const questions = () => document.querySelectorAll('.gm-qs button').length === 4;
+  await runClockUntil(page, questions);
   await page.locator('.gm-char-item button').nth(3).click();
   await expect(page.locator('.gm-char-item.sel')).toContainText('Kater Martin');
-  await expect(page.locator('.gm-qs button')).toHaveCount(4);
+  await runClockUntil(page, questions);
   await page.fill('.gm-input', '<img src=x onerror="window.__pwned=1">Warum?');
   await page.press('.gm-input', 'Enter');
   await expect(page.locator('.gm-b.me')).toHaveText('<img src=x onerror="window.__pwned=1">Warum?');
   await expect(page.locator('#pageNo')).toHaveText('4 / 22'); // Enter stayed in the game
-  await page.waitForTimeout(150);
+  await page.clock.runFor(150);
+  const typed = await page.locator('.gm-b:not(.me)').last().textContent();
+  expect((await gameTimers(page)).pending).toBe(1);
   await page.click('.gm-x');
   await expect(page.locator('.gm-ov')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  // closed with the answer half typed: its next letter was pending, and none came after the close
+  expect(typed!.length).toBeGreaterThan(0);
+  await page.clock.runFor(5000);
+  expect(await gameTimers(page)).toMatchObject({ pending: 0, firedAfterClose: 0 });
 });
 
 test('family: one panel, its button finishes once with the family task and no card or print button', async ({
   page,
 }) => {
   await openAt(page, 4, 'RU');
-  await fromMenu(page, 'Брасмер моей семьи');
+  await openFromMenu(page, 'Брасмер моей семьи');
   await expect(page.locator('.gm-panel h2')).toHaveText('🏙️ Брасмер моей семьи');
   await expect(page.locator('.gm-info li')).toHaveCount(4);
   await page.click('.gm-panel .gm-big');
@@ -111,7 +120,7 @@ test('create-a-clock closed before the fifth answer keeps the earlier clock', as
       JSON.stringify({ svg: '<svg xmlns="http://www.w3.org/2000/svg"/>', p: {}, t: 1 }),
     ),
   );
-  await fromMenu(page, 'Create your clock');
+  await openFromMenu(page, 'Create your clock');
   for (let i = 0; i < 4; i++) await page.locator('.gm-opt').first().click();
   await page.click('.gm-x');
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('pipwick_myclock_v1')!).t)).toBe(1);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { ready } from './helpers';
 
 test('on a 320 px phone the top bar, install button and games button included, stays inside the window', async ({
   browser,
@@ -10,7 +11,8 @@ test('on a 320 px phone the top bar, install button and games button included, s
     serviceWorkers: 'block',
   });
   const page = await ctx.newPage();
-  await page.goto('/app/');
+  // the reader listens for the install prompt once it is ready, not from the page's load
+  await ready(page, '/app/');
   await page.evaluate(() => {
     const e = Object.assign(new Event('beforeinstallprompt'), { prompt: () => {}, userChoice: Promise.resolve({}) });
     window.dispatchEvent(e);

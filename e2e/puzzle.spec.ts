@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gameTimers, watchGameTimers } from './game-timers';
 import { events, openAt, takeOffer, watchGames } from './games-helpers';
+import { pauseClock } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await watchGames(page);
+  // the page clock first, so that the timers watched are those the game runs on
+  await page.clock.install();
   await watchGameTimers(page, 'puzzle.js');
 });
 
@@ -71,11 +74,14 @@ test('closed between the sixth lock and the finish: no finish card, no timer of 
   await openAt(page, 6);
   await takeOffer(page, 'Put the puzzle together');
   const slots = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => box(page, '.gm-slot', i)));
+  // the page clock stands still from here, so the finish cannot come before the close
+  await pauseClock(page);
   for (const i of [0, 1, 2, 3, 4, 5]) await dragPiece(page, i, slots[i].x, slots[i].y);
   await expect(page.locator('.gm-hud')).toHaveText('You did it!');
   expect((await gameTimers(page)).pending).toBeGreaterThan(0);
   await page.click('.gm-x');
   await expect(page.locator('.gm-ov')).toHaveCount(0);
+  await page.clock.runFor(5000);
   expect(await gameTimers(page)).toMatchObject({ pending: 0, firedAfterClose: 0 });
   expect((await events(page)).map((e) => e.type)).toEqual(['game-open', 'game-close']);
 });

@@ -10,6 +10,9 @@ test.beforeEach(async ({ page }) => {
     const lit: { pad: number; hud: string; t: number }[] = [];
     (window as unknown as { __lit: typeof lit }).__lit = lit;
     new MutationObserver((list) => {
+      // when the game has started: its factory put up the pads
+      const w = window as unknown as { __padsAt?: number };
+      if (w.__padsAt === undefined && document.querySelector('.gm-pad')) w.__padsAt = performance.now();
       for (const m of list) {
         const t = m.target as HTMLElement;
         if (!t.classList.contains('gm-pad') || !t.classList.contains('lit') || (m.oldValue ?? '').includes('lit'))
@@ -21,7 +24,13 @@ test.beforeEach(async ({ page }) => {
           t: performance.now(),
         });
       }
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+      attributeOldValue: true,
+    });
   });
 });
 
@@ -74,10 +83,12 @@ test('page 20: four growing sequences repeated, one mistake replayed, then the f
     ['game-open', { id: 'repeat', scene: 19 }],
     ['game-done', { id: 'repeat', scene: 19, result: { levels: 4 } }],
   ]);
-  // the first light comes 900 ms after the game starts, not a step of 750 ms later
+  // the first light comes 900 ms after the game starts (not its opening, which waits for the script),
+  // not a step of 750 ms later
   const first = (await lights(page))[0];
-  expect(first.t - ev[0].t).toBeGreaterThanOrEqual(900);
-  expect(first.t - ev[0].t).toBeLessThan(1600);
+  const started = await page.evaluate(() => (window as unknown as { __padsAt: number }).__padsAt);
+  expect(first.t - started).toBeGreaterThanOrEqual(900);
+  expect(first.t - started).toBeLessThan(1600);
 });
 
 test('closed during a showing: the lights stop at once, no timer of the game runs on', async ({ page }) => {

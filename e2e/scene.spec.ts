@@ -1,6 +1,6 @@
 import type { ReaderHandle } from '../src/reader/handle';
 import { expect, test, type Page } from '@playwright/test';
-import { fx, openBook } from './helpers';
+import { fx, isSettled, openBook, pauseClock, ready, runClockUntil } from './helpers';
 
 /** Screen point of a canvas point on the current page. */
 async function toScreen(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
@@ -104,8 +104,14 @@ test.describe('hit test', () => {
 });
 
 test.describe('taps and hints', () => {
+  // the hints' delays of seconds run on the page clock, paused once the page is open
+  test.beforeEach(async ({ page }) => page.clock.install());
+
   test('a tap on a zone runs its actions and puts the hints off', async ({ page }) => {
-    await openBook(page, fx('plain'), { 'qk.page': 4, 'qk.lang': 'EN' });
+    await ready(page, fx('plain'), { 'qk.page': 4, 'qk.lang': 'EN' });
+    await pauseClock(page);
+    await page.click('#startBtn');
+    await runClockUntil(page, () => document.getElementById('pageNo')!.textContent === '5 / 22');
     const zone = await page.evaluate(() => {
       const sc = (window.__qk as ReaderHandle).scene!;
       const z = sc.touchables[0];
@@ -113,7 +119,9 @@ test.describe('taps and hints', () => {
     });
     expect(zone.id).toMatch(/boxbuttonBEN$/);
     // the first hint comes 2.8 s after the entry, over the zone
-    await expect(page.locator('.box .hint.on')).toHaveCount(1, { timeout: 4000 });
+    await page.clock.runFor(2700);
+    await expect(page.locator('.box .hint.on')).toHaveCount(0);
+    await runClockUntil(page, () => !!document.querySelector('.box .hint.on'));
     const hintAt = await page.evaluate(() => {
       const h = document.querySelector<HTMLElement>('.box .hint')!;
       return [parseFloat(h.style.left), parseFloat(h.style.top)];
@@ -130,21 +138,24 @@ test.describe('taps and hints', () => {
     expect(after.running).toContain('Szene_004__boxboxTouchAnimBEN');
     expect(after.fx).toContain('Szene_04_boing_mp3_id');
     // only one pass over the page's zones: the single hint came, so no other follows
-    await page.waitForTimeout(2600);
+    await page.clock.runFor(10_000);
     await expect(page.locator('.box .hint.on')).toHaveCount(0);
   });
 
   test('a page without zones shows no hints; hints stay off when switched off', async ({ page }) => {
     await openBook(page, fx('stress'), { 'qk.page': 1 });
-    await page.waitForTimeout(3200);
+    await pauseClock(page);
+    await page.clock.runFor(3200);
     await expect(page.locator('.box .hint.on')).toHaveCount(0);
     await page.evaluate(() => localStorage.setItem('qk.hints', 'false'));
-    await page.evaluate(() => (window.__qk as ReaderHandle).goTo(4, { instant: true }));
-    await page.waitForTimeout(3200);
+    await page.evaluate(() => void (window.__qk as ReaderHandle).goTo(4, { instant: true }));
+    await runClockUntil(page, () => document.getElementById('pageNo')!.textContent === '5 / 22');
+    await page.clock.runFor(3200);
     await expect(page.locator('.box .hint.on')).toHaveCount(1); // the setting is read at start-up only
     await page.reload();
     await page.click('#startBtn');
-    await page.waitForTimeout(3200);
+    await runClockUntil(page, () => document.getElementById('pageNo')!.textContent === '5 / 22');
+    await page.clock.runFor(3200);
     await expect(page.locator('.box .hint.on')).toHaveCount(0);
   });
 });
@@ -174,15 +185,24 @@ test.describe('layout', () => {
   }
 
   test('a resize during a turn re-lays both boxes', async ({ page }) => {
+    await page.clock.install();
     await openBook(page, fx('plain'), { 'qk.page': 3 });
-    const go = page.evaluate(() => (window.__qk as ReaderHandle).next());
-    await page.waitForTimeout(100);
+    // the page clock stands still while the window is resized, so the turn is surely still under way
+    await pauseClock(page);
+    await page.evaluate(() => void (window.__qk as ReaderHandle).next());
+    await runClockUntil(page, () => !!document.querySelector('#viewport .box.turning'));
     await page.setViewportSize({ width: 800, height: 450 });
-    await page.waitForTimeout(200);
-    const widths = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('#viewport .box')].map((b) => b.style.width),
+    await runClockUntil(
+      page,
+      () => {
+        const boxes = [...document.querySelectorAll<HTMLElement>('#viewport .box')];
+        if (boxes.length !== 2) throw new Error('the turn ended before the boxes were laid out anew');
+        return boxes.every((b) => b.style.width === '800px');
+      },
+      undefined,
+      { limit: 2000 },
     );
-    await go;
-    expect(widths).toEqual(['800px', '800px']);
+    await runClockUntil(page, isSettled);
+    expect(await page.locator('#viewport .box').evaluate((b) => b.style.width)).toBe('800px');
   });
 });

@@ -1,6 +1,6 @@
 import type { ReaderHandle } from '../src/reader/handle';
 import { expect, test, type Page } from '@playwright/test';
-import { counter, fx, openBook, settled } from './helpers';
+import { counter, fx, openBook, pauseClock, runClockUntil, settled, stillOn, turnedTo } from './helpers';
 
 const audio = (page: Page) =>
   page.evaluate(() => {
@@ -95,8 +95,7 @@ test.describe('switches', () => {
     await expect(page.locator('#startBtn')).toBeEnabled();
     for (const id of ['#btnNarr', '#btnSfx', '#btnText']) await expect(page.locator(id)).toHaveClass(/muted/);
     await page.click('#startBtn');
-    await expect(page.locator('#pageNo')).toHaveText('4 / 22');
-    await page.waitForTimeout(300);
+    await turnedTo(page, '4 / 22');
     a = await audio(page);
     expect([a.narrPlaying, a.ambPlaying]).toEqual([false, false]);
     // sound back on starts the page's loop, which was never started
@@ -117,20 +116,19 @@ test.describe('language switch', () => {
     await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
     await expect.poll(async () => (await audio(page)).ambTime).toBeGreaterThan(0.5);
     const before = await audio(page);
-    const changes = page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          let n = 0;
-          new MutationObserver(() => n++).observe(document.getElementById('pageNo')!, {
-            childList: true,
-            characterData: true,
-            subtree: true,
-          });
-          setTimeout(() => resolve(n), 600);
-        }),
-    );
+    await page.evaluate(() => {
+      const w = window as unknown as { __changes: number };
+      w.__changes = 0;
+      new MutationObserver(() => w.__changes++).observe(document.getElementById('pageNo')!, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
     await page.click('#langs button:text("EN")');
-    expect(await changes).toBe(1);
+    await page.waitForFunction(() => (window.__qk as ReaderHandle).scene?.lang === 'EN');
+    await settled(page);
+    expect(await page.evaluate(() => (window as unknown as { __changes: number }).__changes)).toBe(1);
     expect(await counter(page)).toBe('4 / 22');
     await expect(page.locator('#textInner')).toContainText('Little Pipwick');
     await expect(page.locator('#btnText')).toHaveAttribute('title', 'Subtitles');
@@ -145,12 +143,22 @@ test.describe('language switch', () => {
   });
 
   test('a switch during a page turn still leaves the page in the chosen language', async ({ page }) => {
+    await page.clock.install();
     await openBook(page, fx('plain'), { 'qk.page': 3, 'qk.lang': 'RU' });
+    // the clock stands still between the entry half way through the turn and the clean-up at its end
+    await pauseClock(page);
     await page.click('#navNext');
-    await page.waitForTimeout(500); // after the entry, before the clean-up
+    await runClockUntil(page, () => document.getElementById('pageNo')!.textContent === '5 / 22');
+    expect(await page.locator('#viewport .box').count()).toBe(2);
     await page.click('#langs button:text("DE")');
-    await settled(page);
-    await page.waitForTimeout(200);
+    await runClockUntil(page, () => {
+      const qk = window.__qk as ReaderHandle;
+      return (
+        document.querySelectorAll('#viewport .box').length === 1 &&
+        !!document.getElementById('loader')?.hidden &&
+        qk.scene?.lang === qk.lang
+      );
+    });
     expect(await counter(page)).toBe('5 / 22');
     const built = await page.evaluate(() => {
       const keys = [...(window.__qk as ReaderHandle).scene!.els.keys()];
@@ -167,7 +175,7 @@ test.describe('language switch', () => {
     );
     void scene;
     await page.click('#langs button:text("RU")');
-    await page.waitForTimeout(200);
+    await stillOn(page, '4 / 22');
     expect(
       await page.evaluate(() => (window as unknown as { s0: unknown }).s0 === (window.__qk as ReaderHandle).scene),
     ).toBe(true);

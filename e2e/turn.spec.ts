@@ -1,67 +1,98 @@
 import type { ReaderHandle } from '../src/reader/handle';
 import { expect, test, type Page } from '@playwright/test';
-import { counter, fx, openBook, settled } from './helpers';
+import { counter, fx, openBook, pauseClock, runClockUntil, settled, stillOn, turnedTo } from './helpers';
 
-/** Records when the counter text changes and when a page box leaves, relative to a navigation call. */
-async function timeline(
-  page: Page,
-  call: string,
-): Promise<{ counter: number[]; removed: number[]; boxesAtCounter: number[] }> {
-  return page.evaluate(async (call) => {
-    const out = { counter: [] as number[], removed: [] as number[], boxesAtCounter: [] as number[] };
-    const t0 = performance.now();
+interface Timeline {
+  /** When a page box first took the turning class. */
+  turning: number | null;
+  counter: number[];
+  removed: number[];
+  boxesAtCounter: number[];
+}
+
+/**
+ * Records when the counter text changes, when a box starts turning and when one leaves, in ms after the
+ * new page's box joined the viewport, over one navigation call. The page clock is paused and run on by
+ * the test, so the times are those of the reader's own timers and frames, on any machine.
+ */
+async function timeline(page: Page, call: 'next' | 'prev'): Promise<Timeline> {
+  await pauseClock(page);
+  await page.evaluate((call) => {
+    const w = window as unknown as { __tl: Timeline & { done: boolean } };
+    const out: Timeline & { done: boolean } = {
+      turning: null,
+      counter: [],
+      removed: [],
+      boxesAtCounter: [],
+      done: false,
+    };
+    w.__tl = out;
+    let t0 = NaN;
     const vp = document.getElementById('viewport')!;
+    // made first, so that it also hears first when both change in one task
+    new MutationObserver((ms) => {
+      for (const m of ms) {
+        if (m.addedNodes.length && isNaN(t0)) t0 = performance.now();
+        if (m.removedNodes.length) out.removed.push(performance.now() - t0);
+        const t = m.target as HTMLElement;
+        if (m.type === 'attributes' && t.classList.contains('turning') && out.turning === null)
+          out.turning = performance.now() - t0;
+      }
+    }).observe(vp, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
     new MutationObserver(() => {
       out.counter.push(performance.now() - t0);
       out.boxesAtCounter.push(vp.children.length);
     }).observe(document.getElementById('pageNo')!, { childList: true, characterData: true, subtree: true });
-    new MutationObserver((ms) => {
-      for (const m of ms) if (m.removedNodes.length) out.removed.push(performance.now() - t0);
-    }).observe(vp, { childList: true });
-    await (window.__qk as unknown as Record<string, () => Promise<void>>)[call]();
-    return out;
+    void (window.__qk as unknown as Record<string, () => Promise<void>>)[call]().then(() => (out.done = true));
   }, call);
+  await runClockUntil(page, () => (window as unknown as { __tl: { done: boolean } }).__tl.done);
+  return page.evaluate(() => (window as unknown as { __tl: Timeline }).__tl);
 }
 
 test.describe('page turn', () => {
+  test.beforeEach(async ({ page }) => page.clock.install());
+
   test('forward: the page is entered half way through the turn and the old box leaves after it', async ({ page }) => {
     await openBook(page, fx('plain'), { 'qk.page': 3 });
     const tl = await timeline(page, 'next');
     expect(await counter(page)).toBe('5 / 22');
+    expect(tl.turning).not.toBeNull();
     expect(tl.counter).toHaveLength(1);
-    expect(tl.counter[0]).toBeGreaterThan(330);
-    expect(tl.counter[0]).toBeLessThan(650);
+    const entered = tl.counter[0] - tl.turning!;
+    expect(entered).toBeGreaterThanOrEqual(370);
+    expect(entered).toBeLessThan(450);
     expect(tl.boxesAtCounter[0]).toBe(2);
     expect(tl.removed).toHaveLength(1);
-    expect(tl.removed[0]).toBeGreaterThanOrEqual(790);
+    expect(tl.removed[0] - tl.turning!).toBeGreaterThanOrEqual(790);
     expect(await page.locator('#viewport .box').count()).toBe(1);
   });
 
   test('backward turns the new page in over the old one', async ({ page }) => {
     await openBook(page, fx('plain'), { 'qk.page': 3 });
-    const during = page.evaluate(async () => {
-      const go = (window.__qk as ReaderHandle).prev();
-      await new Promise((r) => setTimeout(r, 150));
-      const boxes = [...document.querySelectorAll<HTMLElement>('#viewport .box')];
-      const res = boxes.map((b) => ({
-        z: b.style.zIndex,
-        turning: b.classList.contains('turning'),
-        tf: b.style.transform,
-      }));
-      await go;
-      return res;
+    // the boxes as they are when the page is entered, half way through the turn
+    await page.evaluate(() => {
+      new MutationObserver((_, obs) => {
+        obs.disconnect();
+        (window as unknown as { __mid: unknown }).__mid = [
+          ...document.querySelectorAll<HTMLElement>('#viewport .box'),
+        ].map((b) => ({ z: b.style.zIndex, turning: b.classList.contains('turning'), tf: b.style.transform }));
+      }).observe(document.getElementById('pageNo')!, { childList: true, characterData: true, subtree: true });
     });
-    const boxes = await during;
+    const tl = await timeline(page, 'prev');
+    const boxes = await page.evaluate(() => (window as unknown as { __mid: unknown[] }).__mid);
     expect(boxes).toHaveLength(2);
     expect(boxes[1]).toEqual({ z: '3', turning: true, tf: 'rotateY(0deg)' });
+    expect(tl.turning).not.toBeNull();
     expect(await counter(page)).toBe('3 / 22');
   });
 
   test('with reduced motion every change is instant', async ({ browser }) => {
     const ctx = await browser.newContext({ reducedMotion: 'reduce', serviceWorkers: 'block' });
+    await ctx.clock.install();
     const page = await ctx.newPage();
     await openBook(page, fx('plain'), { 'qk.page': 3 });
     const tl = await timeline(page, 'next');
+    expect(tl.turning).toBeNull();
     expect(tl.counter[0]).toBeLessThan(300);
     expect(tl.boxesAtCounter[0]).toBe(1);
     expect(tl.removed).toHaveLength(1);
@@ -90,8 +121,7 @@ test.describe('page turn', () => {
     expect(await counter(page)).toBe('22 / 22');
     await expect(page.locator('#navNext')).toBeDisabled();
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(200);
-    expect(await counter(page)).toBe('22 / 22');
+    await stillOn(page, '22 / 22');
   });
 
   test('a page whose document fails stays away; the next press retries', async ({ page }) => {
@@ -128,8 +158,7 @@ test.describe('input', () => {
       ['PageUp', '7 / 22'],
     ]) {
       await page.keyboard.press(key);
-      await expect(page.locator('#pageNo')).toHaveText(want);
-      await settled(page);
+      await turnedTo(page, want);
     }
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
@@ -156,9 +185,9 @@ test.describe('input', () => {
     await expect(page.locator('#pageNo')).toHaveText('6 / 22');
     await settled(page);
     await swipe(-100, 80);
+    await stillOn(page, '6 / 22');
     await swipe(-100, 0, 1000);
-    await page.waitForTimeout(300);
-    expect(await counter(page)).toBe('6 / 22');
+    await stillOn(page, '6 / 22');
   });
 
   test('the arrow buttons turn pages and presses on controls are no swipes', async ({ page }) => {
@@ -174,8 +203,7 @@ test.describe('input', () => {
     await page.mouse.down();
     await page.mouse.move(bar!.x - 200, bar!.y + 5);
     await page.mouse.up();
-    await page.waitForTimeout(200);
-    expect(await counter(page)).toBe('6 / 22');
+    await stillOn(page, '6 / 22');
   });
 });
 
@@ -188,8 +216,7 @@ test.describe('pages panel', () => {
     await expect(page.locator('#pagesGrid button.cur span')).toHaveText('3');
     await expect(page.locator('#pagesGrid button img').first()).toHaveAttribute('loading', 'lazy');
     await page.keyboard.press('ArrowRight'); // paging keys are off while the panel is open
-    await page.waitForTimeout(150);
-    expect(await counter(page)).toBe('3 / 22');
+    await stillOn(page, '3 / 22');
     await page.click('#pagesGrid button:nth-child(10)');
     await expect(page.locator('#pages')).toBeHidden();
     await expect(page.locator('#pageNo')).toHaveText('10 / 22');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pauseClock } from './helpers';
 import { dragPart, openWorkshop } from './workshop-helpers';
 
 test.describe('assembly by drag and drop', () => {
@@ -49,7 +50,10 @@ test.describe('assembly by drag and drop', () => {
   });
 
   test('the monowheel refuses the pedal first, names the wheel and pulses its slot', async ({ page }) => {
+    await page.clock.install();
     await openWorkshop(page, '?vehicle=monowheel');
+    // the pulse's 2500 ms run on the page clock, which stands still until the test runs it on
+    await pauseClock(page);
     // far from every slot the pedal is a plain miss, without a message
     await dragPart(page, 'pedal', '.game-header');
     await expect(page.locator('#mouse-bubble')).not.toHaveClass(/show/);
@@ -59,7 +63,11 @@ test.describe('assembly by drag and drop', () => {
     await expect(page.locator('#slot-wheel')).toHaveClass(/highlight/);
     await expect(page.locator('#shelf-item-pedal')).not.toHaveClass(/dragging/);
     await expect(page.locator('#assembly-progress')).toHaveText('0 из 4');
-    await expect(page.locator('#slot-wheel')).not.toHaveClass(/highlight/, { timeout: 4000 });
+    await page.clock.runFor(2400);
+    await expect(page.locator('#slot-wheel')).toHaveClass(/highlight/);
+    await page.clock.runFor(100);
+    await expect(page.locator('#slot-wheel')).not.toHaveClass(/highlight/);
+    await page.clock.resume();
     // in order it goes together
     for (const [i, id] of ['wheel', 'frame', 'pedal', 'saddle'].entries()) {
       await dragPart(page, id, '#slot-' + id);
@@ -69,7 +77,9 @@ test.describe('assembly by drag and drop', () => {
   });
 
   test('the hint button lights the first part not yet placed, as often as asked', async ({ page }) => {
+    await page.clock.install();
     await openWorkshop(page, '?vehicle=bike');
+    await pauseClock(page);
     const gold = 'rgb(245, 158, 11)';
     await page.click('#btn-hint');
     await expect(page.locator('#slot-front_wheel')).toHaveClass(/highlight/);
@@ -79,7 +89,10 @@ test.describe('assembly by drag and drop', () => {
     await page.click('#btn-hint');
     await expect(page.locator('#slot-back_wheel')).toHaveClass(/highlight/);
     await expect(page.locator('#shelf-item-back_wheel')).toHaveCSS('border-top-color', gold);
-    await expect(page.locator('#slot-back_wheel')).not.toHaveClass(/highlight/, { timeout: 4000 });
+    await page.clock.runFor(2400);
+    await expect(page.locator('#slot-back_wheel')).toHaveClass(/highlight/);
+    await page.clock.runFor(100);
+    await expect(page.locator('#slot-back_wheel')).not.toHaveClass(/highlight/);
     await expect(page.locator('#shelf-item-back_wheel')).not.toHaveCSS('border-top-color', gold);
     await page.click('#btn-hint');
     await expect(page.locator('#slot-back_wheel')).toHaveClass(/highlight/);
@@ -91,7 +104,7 @@ test.describe('assembly by drag and drop', () => {
     await openWorkshop(page, '?vehicle=scooter');
     for (const id of ['back_wheel', 'handlebar', 'platform']) await dragPart(page, id, '#slot-' + id);
     // time stands still from the last drop until the vehicle has changed, however slow the machine
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await pauseClock(page);
     await dragPart(page, 'front_wheel', '#slot-front_wheel');
     await expect(page.locator('#assembly-progress')).toHaveText('4 из 4');
     await page.click('#btn-home');
@@ -106,7 +119,7 @@ test.describe('assembly by drag and drop', () => {
     await page.clock.install();
     await openWorkshop(page, '?vehicle=scooter');
     for (const id of ['back_wheel', 'handlebar', 'platform']) await dragPart(page, id, '#slot-' + id);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await pauseClock(page);
     await dragPart(page, 'front_wheel', '#slot-front_wheel');
     await page.click('#btn-home');
     await expect(page.locator('#menu-screen')).toHaveClass(/active/);

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { expect, type Frame, type Page } from '@playwright/test';
 
 export const WORKSHOP = '/spokewright_game/';
@@ -58,8 +58,12 @@ const HOST_HTML = `<!doctype html><meta charset="utf-8"><body style="margin:0">
 </body>`;
 
 export async function hostPage(page: Page, server: string, query: string, hostOrigin = server): Promise<Frame> {
+  // written whole under another name and then renamed, so that a test in another worker writing it at
+  // the same moment never lets the server answer with a half-written page
   mkdirSync('.cache/fixtures/host', { recursive: true });
-  writeFileSync('.cache/fixtures/host/host.html', HOST_HTML);
+  const tmp = `.cache/fixtures/host/host.${process.pid}.tmp`;
+  writeFileSync(tmp, HOST_HTML);
+  renameSync(tmp, '.cache/fixtures/host/host.html');
   const src = server + WORKSHOP + query;
   await page.goto(hostOrigin + '/fx/host/app/host.html?src=' + encodeURIComponent(src));
   return workshopFrame(page);

@@ -1,9 +1,11 @@
 // Runs every test: unit tests (Vitest) and browser tests (Playwright on Debian's chromium), then prints
 // one line "N passed, N failed, N skipped": a test that skips itself here (a missing tool) is counted, so
-// "N passed" means the same on every machine. As root it installs the Debian packages the tests use when they are missing.
+// "N passed" means the same on every machine. A browser test that passed only on a retry counts as passed
+// but is named just above that line, so a test that depends on the machine's speed does not hide there. As root it installs the Debian packages the tests use when they are missing.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { e2eSummary } from './e2e-report.mjs';
 
 function run(cmd, args, env = {}) {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
@@ -52,13 +54,10 @@ const unit = counts('.cache/test-results/unit.json', (r) => ({
   failed: r.numFailedTests + (r.numTotalTestSuites && !r.success && !r.numFailedTests ? 1 : 0),
   skipped: r.numPendingTests + r.numTodoTests,
 }));
-const e2e = counts('.cache/test-results/e2e.json', (r) => ({
-  passed: r.stats.expected + (r.stats.flaky || 0),
-  failed: r.stats.unexpected + (r.errors?.length ? 1 : 0),
-  skipped: r.stats.skipped,
-}));
+const e2e = counts('.cache/test-results/e2e.json', e2eSummary);
 const passed = unit.passed + e2e.passed;
 const failed = unit.failed + e2e.failed;
 const skipped = unit.skipped + e2e.skipped;
+for (const name of e2e.retried ?? []) console.log('passed on retry: ' + name);
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed ? 1 : 0);
