@@ -12,7 +12,7 @@ export interface GameTimerLog {
  * Watches the timers of the game games/<script>: those its script makes itself (the innermost script frame
  * of the call is that file) and those the hub makes for the delays the game asks of its context
  * (`after`, `every`), so the hub's own, its sounds' and the reader's timers do not count.
-  * With the page clock, install it first: the watch wraps the timers that are there when it starts.
+ * With the page clock, install it first: the watch wraps the timers that are there when it starts.
  */
 export async function watchGameTimers(page: Page, script: string): Promise<void> {
   await page.addInitScript((file) => {
