@@ -44,6 +44,9 @@ export function coreList(book, games = gameEntries()) {
 /** The workshop's modules, each shipped under its own name; app imports the other three. */
 const WORKSHOP_MODULES = ['app', 'api', 'audio', 'dialogues'];
 
+/** Game types that are not built: a framed page, a link, the parents' page. */
+const OTHER_TYPES = ['iframe', 'link', 'info'];
+
 /** The games configuration as shipped. */
 function readGamesConfig() {
   return JSON.parse(readFileSync(join(app, 'games/games.json'), 'utf8'));
@@ -57,7 +60,8 @@ function readGamesConfig() {
 export function gameEntries(config = readGamesConfig()) {
   const games = Array.isArray(config?.games) ? config.games : [];
   const modules = games
-    .filter((g) => g?.type === 'module')
+    // as the hub reads it: an entry of no other known type is a module game
+    .filter((g) => g && !OTHER_TYPES.includes(g.type))
     .map((g) => {
       if (typeof g.id !== 'string' || !/^[a-z0-9_-]+$/.test(g.id) || typeof g.script !== 'string')
         throw new Error('games.json: a module game needs an id and a script: ' + JSON.stringify(g));
@@ -70,17 +74,14 @@ export function gameEntries(config = readGamesConfig()) {
   ];
 }
 
-/** Files built by this script, so they need not exist before it runs. */
-const BUILT = new Set(['app.js', ...gameEntries().map((e) => e.out)]);
-
-function present(p) {
-  return p === './' || BUILT.has(p) || existsSync(join(app, p));
-}
-
 export async function buildAll({ quiet = false } = {}) {
   const book = JSON.parse(readFileSync(join(app, 'data/book.json'), 'utf8'));
   if (!/^\d{14}$/.test(book.v)) throw new Error('data/book.json: v must be 14 digits');
-  const { reader, games } = coreList(book);
+  const entries = gameEntries();
+  // files built here need not exist before it runs
+  const built = new Set(['app.js', ...entries.map((e) => e.out)]);
+  const present = (p) => p === './' || built.has(p) || existsSync(join(app, p));
+  const { reader, games } = coreList(book, entries);
   const missing = reader.filter((p) => !p || !present(p));
   if (missing.length) throw new Error('missing files of the install list: ' + missing.join(', '));
   const gamesOut = games.filter((p) => !present(p));
@@ -109,7 +110,7 @@ export async function buildAll({ quiet = false } = {}) {
     format: 'iife',
     define: { __BOOK_VERSION__: JSON.stringify(book.v), __CORE__: JSON.stringify(core) },
   });
-  for (const e of gameEntries()) {
+  for (const e of entries) {
     if (!existsSync(e.src)) throw new Error(`games.json: game ${e.id} has no ${e.src.slice(root.length + 1)}`);
     await build({ ...common, entryPoints: [e.src], outfile: join(app, e.out), format: 'iife' });
   }

@@ -24,6 +24,15 @@ describe('the one list of games', () => {
     expect(outs.slice(0, 2)).toEqual(['games/games.js', 'games/cards.js']);
     expect(outs).toHaveLength(2 + modules.length);
   });
+  it('builds an entry of no known type as a module game, as the hub reads it', () => {
+    const outs = gameEntries({
+      games: [
+        { id: 'x', script: 'x.js' },
+        { id: 'y', type: 'link' },
+      ],
+    }).map((e) => e.out);
+    expect(outs.slice(2)).toEqual(['games/x.js']);
+  });
   it.each([
     ['no script', { id: 'x', type: 'module' }],
     ['an id that is a path', { id: '../reader', type: 'module', script: 'x.js' }],

@@ -11,7 +11,7 @@ const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
 /** Content types of the files worth compressing, the same as the identity answers carry. */
-export const TEXT_TYPES = {
+const TEXT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -24,7 +24,7 @@ export const TEXT_TYPES = {
 };
 
 /** @param {string} path */
-export function isText(path) {
+function isText(path) {
   return Object.hasOwn(TEXT_TYPES, extname(path).toLowerCase());
 }
 
@@ -104,7 +104,7 @@ export function makeCompressedStore() {
 }
 
 /** The weak validator of one encoding of one file version; it differs from the identity answer's. */
-export function etagOf(st, enc) {
+function etagOf(st, enc) {
   return 'W/"' + st.size.toString(16) + '-' + Math.floor(st.mtimeMs).toString(16) + '-' + enc + '"';
 }
 

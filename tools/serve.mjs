@@ -56,9 +56,8 @@ export function startServer({ port = 0, host = '127.0.0.1', fixtures, root = pub
     const m = fixtures && /^\/fx\/([\w-]+)\/app\/(.*)$/.exec((req.url || '').split('?')[0]);
     if (m) {
       const dir = join(fixtures, m[1]);
-      const rel = decodeURIComponent(m[2]);
-      const file = normalize(join(dir, rel));
-      if (file.startsWith(dir + sep) && existsSync(file) && statSync(file).isFile()) {
+      const file = fileFor(dir, '/' + m[2]);
+      if (file && existsSync(file) && statSync(file).isFile()) {
         if (!fxServe.has(dir)) fxServe.set(dir, serveStatic(dir, opts));
         req.url = '/' + m[2] + (req.url.includes('?') ? req.url.slice(req.url.indexOf('?')) : '');
         return answer(dir, fxServe.get(dir), req, res, done);

@@ -202,6 +202,9 @@ describe('text files', () => {
     expect((await get('/app/%2e%2e/%2e%2e/etc/passwd', { 'Accept-Encoding': 'br' })).status).not.toBe(200);
     expect((await get('/app/%E0%A4%A.js', { 'Accept-Encoding': 'br' })).status).toBeGreaterThanOrEqual(400);
     expect((await get('/app/.private.json', { 'Accept-Encoding': 'br' })).status).toBe(404);
+    // a fixture path takes the same checks, and a bad escape there does not bring the server down
+    expect((await get('/fx/tiny/app/%E0%A4%A.json', { 'Accept-Encoding': 'br' })).status).toBeGreaterThanOrEqual(400);
+    expect((await get('/fx/tiny/app/data/book.json')).status).toBe(200);
   });
 });
 

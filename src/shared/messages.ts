@@ -1,6 +1,7 @@
 // Window messages between the framed workshop page and its host page. One union, one guard: a message is
 // taken only when it comes from the expected window and from our own origin, and its fields are checked
 // once there, so a receiver reads them as typed.
+import { isRecord, type Raw } from './docs/read';
 
 export type VehicleId = 'scooter' | 'monowheel' | 'bike' | 'moped';
 
@@ -27,17 +28,15 @@ export type ListedMessage = { type: string; vehicleId?: string };
 
 export type AcceptedMessage = WorkshopMessage | ListedMessage;
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 const isProgress = (v: unknown): v is TransportProgress =>
-  isRec(v) &&
+  isRecord(v) &&
   Array.isArray(v.assembled) &&
   v.assembled.every((x) => typeof x === 'string') &&
   (v.lastPlayed === null || typeof v.lastPlayed === 'string') &&
   typeof v.stars === 'number';
 
 /** Whether each field the record carries has its kind; an absent one passes. */
-function fieldsFit(r: Rec): boolean {
+function fieldsFit(r: Raw): boolean {
   if ('vehicleId' in r && typeof r.vehicleId !== 'string') return false;
   if (r.type === 'SPOKEWRIGHT_ASSEMBLED') {
     if ('progress' in r && !isProgress(r.progress)) return false;
@@ -48,8 +47,8 @@ function fieldsFit(r: Rec): boolean {
 }
 
 /** The data of a message when it is a record with a text `type` and fields of their kinds, else null. */
-export function messageRecord(data: unknown): AcceptedMessage | null {
-  if (!isRec(data) || typeof data.type !== 'string' || !fieldsFit(data)) return null;
+function messageRecord(data: unknown): AcceptedMessage | null {
+  if (!isRecord(data) || typeof data.type !== 'string' || !fieldsFit(data)) return null;
   // the record itself, as sent: the host hands an assembly on whole as the game's result
   return data as unknown as AcceptedMessage;
 }

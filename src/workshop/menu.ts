@@ -1,6 +1,6 @@
 // The menu's vehicle cards and the garage's pedestals, built only from the vehicle document and our tables.
 import { el } from '../shared/dom';
-import { VEHICLE_CLOCKS, vehiclePicture, type Vehicle } from './vehicles';
+import { clockFor, vehiclePicture, type Vehicle } from './vehicles';
 import { CARD_HEIGHT, PEDESTAL_HEIGHT, sizedVehiclePicture } from './card-pictures';
 
 /** A card-sized vehicle picture: the copies by srcset, the full picture as src, its drawn size given. */
@@ -40,7 +40,7 @@ export function menuCard(v: Vehicle, assembled: boolean, embeddedBook: boolean, 
 }
 
 export function garagePedestal(v: Vehicle, unlocked: boolean, onPress: () => void): HTMLElement {
-  const clock = VEHICLE_CLOCKS[v.id];
+  const clock = clockFor(v.id);
   const button = el('button', { class: 'primary-btn', type: 'button' }, unlocked ? 'Прокатиться 🚀' : 'Собрать 🔨');
   button.addEventListener('click', onPress);
   return el(

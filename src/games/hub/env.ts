@@ -55,6 +55,17 @@ export function cardButton(cls: string, text: string, onClick: () => void, signa
   return b;
 }
 
+/** An address resolved against `base` when it is an http(s) one, else null (javascript:, data:, unparseable). */
+export function httpAddress(href: string | undefined, base: string): URL | null {
+  let u: URL;
+  try {
+    u = new URL(href ?? '', base);
+  } catch {
+    return null;
+  }
+  return u.protocol === 'http:' || u.protocol === 'https:' ? u : null;
+}
+
 export function emit(name: string, detail: unknown): void {
   try {
     window.dispatchEvent(new CustomEvent('pipwick:' + name, { detail }));

@@ -1,7 +1,7 @@
 // The games button, the games menu (free play, the printable cards, the parents' page) and the parents' page.
 
 import { menuEntries, type GameEntry } from './config';
-import { el, hiddenIcon, lang, tr } from './env';
+import { el, hiddenIcon, httpAddress, lang, tr } from './env';
 import { nameDialog } from './modal';
 import { closeGame, mountOverlay } from './overlay';
 import { lookAgain, openGame } from './open-game';
@@ -24,13 +24,8 @@ export function addMenuButton(): void {
 
 /** The printable cards page with the reader's language, lower case; null unless it is an http(s) page. */
 export function linkAddress(g: Pick<GameEntry, 'href'>, base: string, L: string): string | null {
-  let u: URL;
-  try {
-    u = new URL(g.href, base);
-  } catch {
-    return null;
-  }
-  if (u.protocol !== 'http:' && u.protocol !== 'https:') return null;
+  const u = httpAddress(g.href, base);
+  if (!u) return null;
   u.searchParams.set('lang', L.toLowerCase());
   return u.href;
 }

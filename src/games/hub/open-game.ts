@@ -1,7 +1,7 @@
 // Opening a game: the overlay first, then the frame or the game's script (loaded once, on demand), then
 // the factory with its Game context. A late load or failure acts only for the opening that asked for it.
 
-import { el, geom, lang, tr, emit } from './env';
+import { el, geom, httpAddress, lang, tr, emit } from './env';
 import { finish } from './finish-card';
 import { nameDialog } from './modal';
 import { onScene } from './offer';
@@ -31,13 +31,8 @@ export function hud(stage: HTMLElement, text: string): HTMLElement {
  * a javascript:, data: or blob: address would run its script in the book's own origin.
  */
 export function frameAddress(g: Pick<GameEntry, 'src'>, idx: number, base: string, origin: string): string | null {
-  let u: URL;
-  try {
-    u = new URL(g.src, base);
-  } catch {
-    return null;
-  }
-  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.origin !== origin) return null;
+  const u = httpAddress(g.src, base);
+  if (!u || u.origin !== origin) return null;
   if (idx < 0) u.searchParams.set('free', '1');
   return u.href;
 }
