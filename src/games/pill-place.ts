@@ -5,7 +5,7 @@
 import { clearTop, near, type Rect } from './clear-place';
 
 /** Space kept between the pill and what it keeps clear of, and above the stage's bottom, in px. */
-export const PILL_GAP = 8;
+const PILL_GAP = 8;
 
 export function keepPillClear(pill: HTMLElement, stage: HTMLElement, needs: readonly Rect[], page?: Rect): void {
   pill.style.top = '';

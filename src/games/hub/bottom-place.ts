@@ -6,7 +6,7 @@
 import { liftClear, type Rect } from '../clear-place';
 
 /** Space kept between the pieces, in px. */
-export const BOTTOM_GAP = 8;
+const BOTTOM_GAP = 8;
 /** The lift is a style variable that the layer's style sheet adds to each piece's bottom offset. */
 const LIFT = '--gm-lift';
 
