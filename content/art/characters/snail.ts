@@ -15,7 +15,7 @@ export interface SnailOptions {
 }
 
 /** Spiral shell wound like a clock spring. */
-export function snailShell(cx: number, cy: number, r: number): string {
+function snailShell(cx: number, cy: number, r: number): string {
   let s = form(ellipseD(cx, cy, r, r * 0.96), PALETTE.copper, { shadow: 10 });
   const pts: Pt[] = [];
   const turns = 2.6;

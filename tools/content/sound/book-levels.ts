@@ -2,7 +2,7 @@
 // at its join. Measured on the shipped MP3s, decoded as a browser does (the encoder's delay honoured).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { decodeMp3At } from '../workshop/validate';
+import { decodeMp3At } from './mp3';
 import { peak, toDb } from '../../../content/kit/sound/analysis';
 import {
   EFFECT_BAND_LU,

@@ -1,10 +1,11 @@
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Channels } from '../../../content/kit/sound/mix';
-import { encodeWav } from './wav';
+import { decodeWav, encodeWav } from './wav';
 
 const run = promisify(execFile);
 
@@ -52,4 +53,16 @@ export async function encodeMp3(ch: Channels, settings: Mp3Settings): Promise<Bu
 export async function lameVersion(): Promise<string> {
   const { stdout } = await run('lame', ['--version']);
   return stdout.split('\n')[0].trim();
+}
+
+/** Decodes an MP3 with `lame --decode` (which honours the gapless header), at the file's own sample rate. */
+export function decodeMp3At(file: string): { rate: number; channels: Float32Array[] } {
+  const dir = mkdtempSync(join(tmpdir(), 'mp3-'));
+  try {
+    const wav = join(dir, 'out.wav');
+    execFileSync('lame', ['--silent', '--decode', file, wav]);
+    return decodeWav(readFileSync(wav));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -2,13 +2,11 @@
  * Checks of the workshop's pictures and sounds and of the colouring pictures, on the files as
  * committed: sizes, the panorama's join, the colouring mask's registration, the loops' joins, levels.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { effectProblems, joinProblems, loopJoin, soundLoudness } from '../../../content/kit/sound/levels';
-import { decodeWav } from '../sound/wav';
+import { decodeMp3At } from '../sound/mp3';
 
 export interface Raster {
   w: number;
@@ -129,18 +127,6 @@ export async function colouredShares(
 /** An MP3 decoded with `lame --decode`, which honours the encoder's delay and padding. */
 export function decodeMp3(file: string): Float32Array[] {
   return decodeMp3At(file).channels;
-}
-
-/** The same, with the sample rate the MP3 carries. */
-export function decodeMp3At(file: string): { rate: number; channels: Float32Array[] } {
-  const dir = mkdtempSync(join(tmpdir(), 'ws-'));
-  try {
-    const wav = join(dir, 'out.wav');
-    execFileSync('lame', ['--silent', '--decode', file, wav]);
-    return decodeWav(readFileSync(wav));
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
 }
 
 export interface Level {
