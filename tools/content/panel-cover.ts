@@ -5,6 +5,7 @@
  */
 import type { SceneDoc, SceneObject } from '../../src/shared/docs/scene';
 import { inLang } from '../../src/shared/docs/scene';
+import { fitRegion } from '../../src/reader/geometry';
 import { overlap, placePanel, restBox, type Rect } from '../../src/reader/panel-place';
 import { buildSubtitleLines } from '../../src/reader/subtitle-lines';
 
@@ -24,15 +25,11 @@ export function isCharacter(o: SceneObject): boolean {
   return CHARACTER.test(o.i) && o.s !== null;
 }
 
-/** The page box the reader lays out for a window (no safe-area insets). */
+/** The page box the reader lays out for a window (no safe-area insets), by the reader's own fit. */
 function pageBox(doc: SceneDoc, vw: number, vh: number): { box: Rect; s: number } {
   const [, , rw, rh] = doc.region;
-  if (vh > vw * 1.15) {
-    const s = vw / rw;
-    return { box: { left: 0, top: 58, width: rw * s, height: rh * s }, s };
-  }
-  const s = Math.min(vw / rw, vh / rh);
-  return { box: { left: (vw - rw * s) / 2, top: (vh - rh * s) / 2, width: rw * s, height: rh * s }, s };
+  const { s, bx, by } = fitRegion(rw, rh, { vw, vh, portrait: vh > vw * 1.15, topPad: 58 });
+  return { box: { left: bx, top: by, width: rw * s, height: rh * s }, s };
 }
 
 /** The subtitle line's place over the page in canvas pixels, or null when it lies beside the page (or there is none). */
