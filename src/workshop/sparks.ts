@@ -4,7 +4,8 @@
 // particle. The canvas is there only while particles fly.
 import { GLOW, makeBurst, SPARK_COLOURS, sparkAt, type Spark } from './sparks-core';
 
-const live: Spark[] = [];
+/** Every flying particle with its glow picture, looked up once when its burst is made. */
+const live: { p: Spark; img: HTMLCanvasElement }[] = [];
 let layer: HTMLCanvasElement | null = null;
 let frame = 0;
 /** The rectangle drawn in the last frame, to clear (device px of the layer). */
@@ -98,16 +99,16 @@ function draw(now: number): void {
   let x1 = -Infinity;
   let y1 = -Infinity;
   let n = 0;
-  for (const p of live) {
-    const at = sparkAt(p, now);
+  for (const one of live) {
+    const at = sparkAt(one.p, now);
     if (!at) continue;
-    live[n++] = p;
+    live[n++] = one;
     if (at.side <= 0) continue;
     const half = (at.side / 2) * dpr;
     const cx = (at.cx - ox) * dpr;
     const cy = (at.cy - oy) * dpr;
     g.globalAlpha = at.alpha;
-    g.drawImage(sprite(p.colour, p.s, dpr), cx - half, cy - half, 2 * half, 2 * half);
+    g.drawImage(one.img, cx - half, cy - half, 2 * half, 2 * half);
     x0 = Math.min(x0, cx - half);
     y0 = Math.min(y0, cy - half);
     x1 = Math.max(x1, cx + half);
@@ -126,6 +127,7 @@ function draw(now: number): void {
 
 export function spawnGoldenSparks(x: number, y: number, random: () => number = Math.random): void {
   if (!ensureLayer(x, y)) return;
-  live.push(...makeBurst(x, y, performance.now(), random));
+  const dpr = window.devicePixelRatio || 1;
+  for (const p of makeBurst(x, y, performance.now(), random)) live.push({ p, img: sprite(p.colour, p.s, dpr) });
   if (!frame) frame = requestAnimationFrame(draw);
 }
